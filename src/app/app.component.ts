@@ -1,0 +1,136 @@
+import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import {
+  chevronDown,
+  chevronForward,
+  cog,
+  helpCircleOutline,
+  home,
+  share as shareIcon,
+  starHalf,
+} from 'ionicons/icons';
+import { AppChrome, DEVICE_PLATFORM, ImageZoom, LaunchStore, PushClient, ShareSheet } from '../device';
+import { MenumemberProvider } from '../providers/menumember/menumember';
+import { SETTINGS } from '../settings';
+import { Navigation } from '../shared/navigation';
+import { Alerts } from '../shared/ui';
+import { appShareText } from './share-text';
+
+const BACK_WINDOW_MS = 3000;
+
+/** The root component: the root stack, the side menu, the back button and the push start. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav],
+})
+export class MyApp implements AfterViewInit {
+  private readonly navigation = inject(Navigation);
+  private readonly menu = inject(MenuController);
+  private readonly alerts = inject(Alerts);
+  private readonly chrome = inject(AppChrome);
+  private readonly push = inject(PushClient);
+  private readonly launch = inject(LaunchStore);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly zoom = inject(ImageZoom);
+  private readonly platform = inject(DEVICE_PLATFORM);
+  protected readonly member = inject(MenumemberProvider);
+
+  private readonly rootNav = viewChild.required(IonNav, { read: ElementRef });
+
+  protected readonly help_support = signal(false);
+  private counter = 0;
+
+  constructor() {
+    addIcons({ home, share: shareIcon, starHalf, cog, helpCircleOutline, chevronForward, chevronDown });
+    this.startPush();
+    void this.platformReady();
+  }
+
+  ngAfterViewInit(): void {
+    this.navigation.setRootStack(this.rootNav().nativeElement as HTMLIonNavElement);
+    void this.navigation.root.setRoot('CheckloginPage');
+  }
+
+  private startPush(): void {
+    if (this.platform === 'web') return;
+    // Only Android hears about opened notifications from here; iOS completes its start at login.
+    const onOpened = this.platform === 'android' ? () => void this.launch.set('redirect', 'True') : undefined;
+    void this.push.start({ onOpened });
+  }
+
+  private async platformReady(): Promise<void> {
+    await this.chrome.styleStatusBar();
+    await this.chrome.hideSplash();
+    this.chrome.onBackButton(() => void this.Alert());
+  }
+
+  protected async GoToDetails(): Promise<void> {
+    await this.menu.close();
+    await this.navigation.root.push('RegistrationProfilePage');
+  }
+
+  protected async GoToProfilePhoto(): Promise<void> {
+    await this.menu.close();
+    await this.navigation.root.push('ProfilephotoPage');
+  }
+
+  protected async viewimage(qrcode: string | undefined): Promise<void> {
+    await this.menu.close();
+    await this.navigation.root.push('QrcodePage', { qrcode: qrcode ?? '' });
+  }
+
+  protected async openPage(page: 'dashboard' | 'rateus' | 'setting' | 'profile'): Promise<void> {
+    await this.menu.close();
+    const root = this.navigation.root;
+    if (page === 'dashboard') await root.setRoot('TabsPage');
+    else if (page === 'rateus') await root.push('RateusPage');
+    else if (page === 'setting') await root.push('SettingsPage');
+    else await root.push('ProfilePage');
+  }
+
+  protected async app_share(): Promise<void> {
+    await this.menu.close();
+    void this.shareSheet.share({ text: appShareText(), fileUrl: SETTINGS.contentOrigin + SETTINGS.shareLogoPath });
+  }
+
+  protected help(): void {
+    this.help_support.update((shown) => !shown);
+  }
+
+  protected zoomBanner(src: string): void {
+    this.zoom.open(src);
+  }
+
+  /** The exit prompt; presses within the window of the last prompt do nothing. */
+  async Alert(): Promise<void> {
+    if (this.counter !== 0) return;
+    this.counter = 1;
+    setTimeout(() => (this.counter = 0), BACK_WINDOW_MS);
+    await this.alerts.present({
+      header: '',
+      message: '★ If you want to exit from app press Exit.',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', handler: () => void this.Back() },
+        { text: 'Exit', handler: () => void this.chrome.exitApp() },
+      ],
+    });
+  }
+
+  /** Leaves a page the side menu pushed; the root page and the tabs' stacks stay. */
+  Back(): Promise<void> {
+    return this.navigation.root.pop();
+  }
+}

@@ -1,0 +1,17 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { type ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideDevice } from '../device';
+import { PAGE_TABLE } from '../shared/navigation';
+import { provideIonic } from './ionic';
+import { PAGES } from './page-table';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
+    provideHttpClient(withFetch()),
+    provideIonic({ useSetInputAPI: true }),
+    provideDevice(),
+    { provide: PAGE_TABLE, useValue: PAGES },
+  ],
+};

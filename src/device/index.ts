@@ -1,0 +1,12 @@
+export * from './advertising';
+export * from './app-chrome';
+export * from './browsers';
+export * from './device-platform';
+export * from './image-zoom';
+export * from './key-value-store';
+export * from './network-state';
+export * from './photo-source';
+export * from './places';
+export * from './push-client';
+export * from './share-sheet';
+export { provideDevice } from './provide-device';

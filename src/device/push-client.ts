@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+import { SETTINGS } from '../settings';
+
+export interface PushStartOptions {
+  /** Called whenever the member opens a notification (only the launch start registers it). */
+  readonly onOpened?: () => void;
+}
+
+/** The push-notification service's client on the device. */
+export abstract class PushClient {
+  /** Starts the client; notifications that arrive while the app is open show as system notifications. */
+  abstract start(options?: PushStartOptions): Promise<void>;
+  /** The id under which the push service knows this device, or null when there is none. */
+  abstract pushUserId(): Promise<string | null>;
+}
+
+/** Browsers take no push: nothing is started and there is no device id. */
+@Injectable()
+export class BrowserPushClient extends PushClient {
+  async start(): Promise<void> {}
+  async pushUserId(): Promise<string | null> {
+    return null;
+  }
+}
+
+@Injectable()
+export class OneSignalPushClient extends PushClient {
+  private openedListener = false;
+
+  async start(options: PushStartOptions = {}): Promise<void> {
+    const { default: OneSignal } = await import('onesignal-cordova-plugin');
+    OneSignal.initialize(SETTINGS.pushAppId);
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => event.getNotification().display());
+    if (options.onOpened && !this.openedListener) {
+      this.openedListener = true;
+      const onOpened = options.onOpened;
+      OneSignal.Notifications.addEventListener('click', () => onOpened());
+    }
+  }
+
+  async pushUserId(): Promise<string | null> {
+    const { default: OneSignal } = await import('onesignal-cordova-plugin');
+    return OneSignal.User.pushSubscription.getIdAsync();
+  }
+}

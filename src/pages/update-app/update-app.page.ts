@@ -1,0 +1,45 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { DEVICE_PLATFORM } from '../../device';
+import { CheckloginProvider } from '../../providers/checklogin/checklogin';
+import { decideFromStore } from '../../shared/first-page';
+import { injectNav } from '../../shared/navigation';
+import { AppStore } from '../../shared/storage/app-store';
+import { storePage } from '../../shared/store-page';
+
+/** How long the gate waits before asking the server again. */
+export const RECHECK_MS = 2000;
+
+/** The version gate: asks for the update and re-asks the server until the versions match. */
+@Component({
+  selector: 'page-update-app',
+  templateUrl: './update-app.page.html',
+  styleUrl: './update-app.page.scss',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
+})
+export class UpdateAppPage {
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly checklogin = inject(CheckloginProvider);
+  protected readonly storeLink = storePage(inject(DEVICE_PLATFORM));
+
+  constructor() {
+    void inject(MenuController).swipeGesture(false);
+    void this.GetCheckVersion();
+  }
+
+  async GetCheckVersion(): Promise<void> {
+    const storedVersion = await this.store.get('app_version');
+    const reply = await this.checklogin.GetVersionUpdateMsg();
+    const next = await decideFromStore(this.store, reply, storedVersion);
+    if (next === 'UpdateAppPage') setTimeout(() => void this.nav.setRoot('UpdateAppPage'), RECHECK_MS);
+    else if (next) await this.nav.setRoot(next);
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { injectNav } from '../../shared/navigation';
+import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
+
+interface Slide {
+  readonly picture: string;
+  readonly heading?: string;
+  readonly text?: string;
+  readonly button: string;
+}
+
+const SLIDES: readonly Slide[] = [
+  { picture: 'assets/imgs/lekhavanislide.png', button: 'Skip' },
+  {
+    picture: 'assets/imgs/socialmediaslide.png',
+    heading: 'Social Media',
+    text: 'Post could be shared with other in Social Media.',
+    button: 'Skip',
+  },
+  {
+    picture: 'assets/imgs/notificationslide.png',
+    heading: 'Notification',
+    text: 'Get the Notifications for all the New Update on a Daily Basis.',
+    button: 'Skip',
+  },
+  { picture: 'assets/imgs/qrcodeslide.png', heading: 'QrCode', text: 'Scan the QR and Proceed.', button: 'Get Started' },
+];
+
+/** Four introductory slides shown at every launch without a stored token. */
+@Component({
+  selector: 'page-walkthrough',
+  templateUrl: './walkthrough.page.html',
+  styleUrl: './walkthrough.page.scss',
+  imports: [IonContent, IonButton, SlidesDirective],
+  schemas: SLIDES_SCHEMA,
+})
+export class WalkthroughPage {
+  private readonly nav = injectNav();
+  private readonly menu = inject(MenuController);
+  protected readonly slideList = SLIDES;
+
+  ionViewWillEnter(): void {
+    void this.menu.swipeGesture(false);
+  }
+
+  login(): Promise<void> {
+    return this.nav.setRoot('LoginPage');
+  }
+}

@@ -1,0 +1,2 @@
+export { SETTINGS } from './settings';
+export type { Settings } from './settings.model';

@@ -1,0 +1,67 @@
+/**
+ * Every value that differs between builds or environments. Nothing outside
+ * `src/settings` names an origin, key, code or outside address.
+ *
+ * A build overrides any of them through the environment variable
+ * `KELVORA_` + the name in upper snake case (`apiOrigin` -> `KELVORA_API_ORIGIN`);
+ * `scripts/ng.mjs` turns those variables into the `KELVORA_OVERRIDES` constant.
+ */
+export interface Settings {
+  /** Development build: logs requests and replies to the console. */
+  readonly development: boolean;
+  /** The organisation's API server, scheme and host, no trailing slash. */
+  readonly apiOrigin: string;
+  /** Host of article images, newsletters, notification images and the share logo. */
+  readonly contentOrigin: string;
+  /** The public web site (almanac pictures). */
+  readonly websiteOrigin: string;
+  /** The build's version text, compared with the server's latest version. */
+  readonly appVersion: string;
+  /** The four-digit code that opens the organisation's sections. */
+  readonly orgCode: string;
+  /** Link that share texts end with. */
+  readonly downloadLink: string;
+  /** The app's page in the Android and iOS stores (update and rate-us). */
+  readonly storePageAndroid: string;
+  readonly storePageIos: string;
+  /** Push service: application id, Android sender project number, REST key. */
+  readonly pushAppId: string;
+  readonly pushSenderId: string;
+  readonly pushRestKey: string;
+  /** Maps JavaScript key (places autocomplete). */
+  readonly mapsKey: string;
+  /** Advertising unit ids. */
+  readonly adBannerId: string;
+  readonly adInterstitialId: string;
+  readonly adRewardedId: string;
+  /** Image paths. */
+  readonly memberImagePath: string;
+  readonly deliveryImagePath: string;
+  readonly notificationImagePath: string;
+  readonly shareLogoPath: string;
+  /** Hosts whose https addresses may be shown in an embedded frame. */
+  readonly frameHosts: readonly string[];
+  /** Outside sites opened in a browser. */
+  readonly colonyMappingSite: string;
+  readonly voterSearchSite: string;
+  readonly bloodDonorPortal: string;
+  readonly newsFeedUrl: string;
+}
+
+declare const KELVORA_OVERRIDES: Partial<Record<keyof Settings, string>> | undefined;
+
+const LIST_SETTINGS: ReadonlySet<keyof Settings> = new Set(['frameHosts']);
+
+/** Applies the build's environment overrides to an environment's defaults. */
+export function withOverrides(base: Settings): Settings {
+  const overrides = typeof KELVORA_OVERRIDES === 'undefined' ? {} : KELVORA_OVERRIDES;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [name, value] of Object.entries(overrides ?? {})) {
+    if (!(name in base) || value === undefined) continue;
+    const key = name as keyof Settings;
+    if (LIST_SETTINGS.has(key)) merged[key] = value.split(',').map((v) => v.trim()).filter(Boolean);
+    else if (typeof base[key] === 'boolean') merged[key] = value === 'true';
+    else merged[key] = value;
+  }
+  return merged as unknown as Settings;
+}

@@ -1,0 +1,106 @@
+import { ElementRef, inject, Injectable, isDevMode, type Type } from '@angular/core';
+import { lazyService } from '../ui/lazy';
+import { PAGE_TABLE, type NavParams } from './page-entry';
+
+/**
+ * Opens pages by name through the page table. Each page's chunk is loaded the first
+ * time the page opens and kept for the rest of the run.
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly table = new Map(inject(PAGE_TABLE).map((entry) => [entry.name, entry]));
+  private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+  private readonly modals = lazyService(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  private rootNav?: HTMLIonNavElement;
+
+  /** The app's root stack; the root component registers it once. */
+  setRootStack(nav: HTMLIonNavElement): void {
+    this.rootNav = nav;
+  }
+
+  /** The page class of a name, or undefined for a name with no built page. */
+  async resolve(name: string): Promise<Type<unknown> | undefined> {
+    const entry = this.table.get(name);
+    if (!entry?.load) {
+      if (isDevMode()) console.info(`[nav] no page is built for "${name}"`);
+      return undefined;
+    }
+    let pending = this.loaded.get(name);
+    if (!pending) {
+      pending = entry.load();
+      this.loaded.set(name, pending);
+      pending.catch(() => this.loaded.delete(name));
+    }
+    return pending;
+  }
+
+  /** Navigation on the root stack (the side menu, log-out, the start-up decisions). */
+  get root(): StackNav {
+    return new StackNav(this, () => this.rootStack());
+  }
+
+  /** Navigation on the stack the given page element stands on; the root stack when it stands on none. */
+  forElement(host: HTMLElement): StackNav {
+    return new StackNav(this, () => (host.closest('ion-nav') as HTMLIonNavElement | null) ?? this.rootStack(), host);
+  }
+
+  rootStack(): HTMLIonNavElement {
+    if (!this.rootNav) throw new Error('the root stack is not ready');
+    return this.rootNav;
+  }
+
+  async popup(name: string, params?: NavParams): Promise<HTMLIonModalElement | undefined> {
+    const component = await this.resolve(name);
+    if (!component) return undefined;
+    const modal = await (await this.modals()).create({ component, componentProps: { ...params } });
+    await modal.present();
+    return modal;
+  }
+}
+
+/** The openings a page makes on one navigation stack. */
+export class StackNav {
+  constructor(
+    private readonly navigation: Navigation,
+    private readonly stack: () => HTMLIonNavElement,
+    private readonly host?: HTMLElement,
+  ) {}
+
+  async push(name: string, params?: NavParams): Promise<void> {
+    const component = await this.navigation.resolve(name);
+    if (component) await this.stack().push(component, params ? { ...params } : undefined);
+  }
+
+  async setRoot(name: string, params?: NavParams): Promise<void> {
+    const component = await this.navigation.resolve(name);
+    if (component) await this.stack().setRoot(component, params ? { ...params } : undefined);
+  }
+
+  async pop(): Promise<void> {
+    const stack = this.stack();
+    if ((await stack.getLength()) > 1) await stack.pop();
+  }
+
+  /** Opens a page as a pop-up above everything. */
+  popup(name: string, params?: NavParams): Promise<HTMLIonModalElement | undefined> {
+    return this.navigation.popup(name, params);
+  }
+
+  /** Closes the page: a pop-up is dismissed, a pushed page popped. */
+  async close(): Promise<void> {
+    const modal = this.host?.closest('ion-modal');
+    if (modal) await modal.dismiss();
+    else await this.pop();
+  }
+
+  /** The root stack, for the few openings that always go there. */
+  get root(): StackNav {
+    return this.navigation.root;
+  }
+}
+
+/** The navigation of the page being created, on the stack that page stands on. */
+export function injectNav(): StackNav {
+  const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+  return inject(Navigation).forElement(host);
+}

@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import type { AlertOptions } from '@ionic/core/components';
+import { lazyService } from './lazy';
+
+export const NO_NETWORK_TITLE = 'No Internet Connection';
+export const NO_NETWORK_MESSAGE =
+  'We can not detect any internet connectivity. Please check your internet connection and try again.';
+
+/** The app's alerts; every page shows them through here so each keeps one look. */
+@Injectable({ providedIn: 'root' })
+export class Alerts {
+  private readonly alerts = lazyService(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+
+  /** A failed check: empty title, the message as subtitle, "Close", danger style. */
+  async validation(message: string): Promise<void> {
+    await this.present({ header: '', subHeader: message, buttons: ['Close'], cssClass: 'alertDanger' });
+  }
+
+  /** A server message (login and OTP): empty title, the message, "Close", no style. */
+  async message(message: string): Promise<void> {
+    await this.present({ header: '', message, buttons: ['Close'] });
+  }
+
+  /** The plain system-style alert a few checks use. */
+  async plain(message: string): Promise<void> {
+    await this.present({ message, buttons: ['OK'], cssClass: 'alertPlain' });
+  }
+
+  async noNetwork(): Promise<void> {
+    await this.present({ header: NO_NETWORK_TITLE, message: NO_NETWORK_MESSAGE, buttons: ['OK'] });
+  }
+
+  /** Asks a yes/no question; resolves true when the member picks the confirming button. */
+  async confirm(options: { header?: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
+    const alert = await (await this.alerts()).create({
+      header: options.header,
+      message: options.message,
+      buttons: [
+        { text: options.cancelText, role: 'cancel' },
+        { text: options.confirmText, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** Shows any alert; the exit prompt and other custom alerts go through here too. */
+  async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert = await (await this.alerts()).create(options);
+    await alert.present();
+    return alert;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './alerts';
+export * from './toasts';
+export * from './wait-overlay';

@@ -1,0 +1,31 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Directive, ElementRef, inject, input, type AfterViewInit } from '@angular/core';
+import { register } from 'swiper/element';
+import { A11y, Autoplay, Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+
+let registered = false;
+
+/** The schema a component needs to place `<swiper-container>` in its template. */
+export const SLIDES_SCHEMA = [CUSTOM_ELEMENTS_SCHEMA];
+
+/**
+ * Starts a `<swiper-container init="false" [slides]="options">` once its view exists,
+ * with the pagination, autoplay and accessibility modules. Slides added later are
+ * picked up by the observer.
+ */
+@Directive({ selector: 'swiper-container[slides]' })
+export class SlidesDirective implements AfterViewInit {
+  readonly slides = input<SwiperOptions>({});
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement & {
+    initialize(): void;
+  };
+
+  ngAfterViewInit(): void {
+    if (!registered) {
+      register();
+      registered = true;
+    }
+    Object.assign(this.host, { modules: [Pagination, Autoplay, A11y], observer: true, ...this.slides() });
+    this.host.initialize();
+  }
+}
