@@ -1,0 +1,35 @@
+// `npm test`: the unit tests, then the browser journeys; each stage closes with "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runNg } from './ng.mjs';
+
+async function unitStage() {
+  const dir = mkdtempSync(join(tmpdir(), 'kelvora-unit-'));
+  const report = join(dir, 'report.json');
+  const code = await runNg(['test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${report}`]);
+  let passed = 0;
+  let failed = code === 0 ? 0 : 1;
+  try {
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    passed = json.numPassedTests;
+    failed = json.numFailedTests + (code !== 0 && json.numFailedTests === 0 ? 1 : 0);
+  } catch {
+    // No report: the build of the tests failed; counted as one failure.
+  }
+  rmSync(dir, { recursive: true, force: true });
+  console.log(`unit: ${passed} passed, ${failed} failed`);
+  return code;
+}
+
+function e2eStage() {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['scripts/e2e.mjs'], { stdio: 'inherit' });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+const unit = await unitStage();
+const e2e = await e2eStage();
+process.exit(unit === 0 && e2e === 0 ? 0 : 1);

@@ -1,0 +1,37 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { type Type } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { SETTINGS } from '../settings';
+import { Navigation } from '../shared/navigation';
+import { FakeNavigation } from './navigation-fake';
+import { provideTestApp, settle, type TestAppOptions } from './test-app';
+
+/**
+ * Creates a page with its template left out (the page's logic is under test, not
+ * the framework's components), the app's services faked as in `provideTestApp`.
+ */
+export async function createPage<T>(
+  page: Type<T>,
+  inputs: Record<string, unknown> = {},
+  options: TestAppOptions = {},
+): Promise<{ fixture: ComponentFixture<T>; page: T; nav: FakeNavigation; http: HttpTestingController }> {
+  TestBed.configureTestingModule({
+    providers: [...provideTestApp(options), { provide: Navigation, useClass: FakeNavigation }],
+  });
+  TestBed.overrideComponent(page, { set: { template: '', imports: [], templateUrl: undefined, styleUrl: undefined, styleUrls: [] } });
+  const fixture = TestBed.createComponent(page);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  await settle();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    nav: TestBed.inject(Navigation) as FakeNavigation,
+    http: TestBed.inject(HttpTestingController),
+  };
+}
+
+/** The one pending request to a path of the API server, after pending work has run. */
+export async function expectRequest(http: HttpTestingController, path: string) {
+  await settle();
+  return http.expectOne(SETTINGS.apiOrigin + path);
+}
