@@ -1,4 +1,5 @@
-// `npm test`: the unit tests, then the browser journeys; each stage closes with "N passed, N failed".
+// `npm test`: the unit tests, the stand-in's tests, then the browser journeys; each stage
+// closes with its pass and fail counts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,13 +24,15 @@ async function unitStage() {
   return code;
 }
 
-function e2eStage() {
+function run(args) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['scripts/e2e.mjs'], { stdio: 'inherit' });
+    const child = spawn(process.execPath, args, { stdio: 'inherit' });
     child.on('exit', (code) => resolve(code ?? 1));
   });
 }
 
 const unit = await unitStage();
-const e2e = await e2eStage();
-process.exit(unit === 0 && e2e === 0 ? 0 : 1);
+// The stand-in's own tests: node's test runner closes with its pass and fail counts.
+const standin = await run(['--test', 'standin/']);
+const e2e = await run(['scripts/e2e.mjs']);
+process.exit(unit === 0 && standin === 0 && e2e === 0 ? 0 : 1);

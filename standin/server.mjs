@@ -72,7 +72,7 @@ export async function startStandin({
 
 async function serve(standin, req, res) {
   const started = Date.now();
-  const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
+  const path = (req.url ?? '/').split('?')[0];
   res.on('finish', () => standin.say(requestLine(req.method, path, res.statusCode, Date.now() - started)));
   addCorsHeaders(req, res);
   try {

@@ -46,6 +46,13 @@ export interface Settings {
   readonly voterSearchSite: string;
   readonly bloodDonorPortal: string;
   readonly newsFeedUrl: string;
+  /** The national voters' service portal, its election-authority SMS number, voter helpline and state election office. */
+  readonly voterPortalSite: string;
+  readonly voterSmsNumber: string;
+  readonly voterHelplineNumber: string;
+  readonly electionOfficeSite: string;
+  /** Picture of the more-menu's survey tile, a path on the public web site. */
+  readonly surveyTileImagePath: string;
 }
 
 declare const KELVORA_OVERRIDES: Partial<Record<keyof Settings, string>> | undefined;

@@ -1,4 +1,4 @@
-/** Account: the mobile check and the reads the app makes without a token. */
+/** Account: the mobile check, the reads the app makes without a token, and the device binding. */
 import { BANNER_PATH } from '../media.mjs';
 import { memberBy } from '../members.mjs';
 import { mask } from '../log.mjs';
@@ -8,7 +8,8 @@ const account = controller('Account', { open: true });
 
 export default [
   account('CheckMobileCredentials', ['mobile'], checkMobile),
-  account('PostMemberDevice_id', ['device_id', 'member_id'], bindDevice),
+  // The binding names a member, so it takes that member's token (the app sends it right after sign-in).
+  account('PostMemberDevice_id', ['device_id', 'member_id'], bindDevice, { open: false, self: true }),
   account('GetVersionUpdateMsg', [], ({ state }) => ({ status: 'success', latest_app_version: state.latest_app_version })),
   account('GetBannerList', [], ({ state, origin }) => state.banners.map((file) => ({ image_path: `${origin}${BANNER_PATH}${file}` }))),
   account('GetLiveStreamingUrl', [], ({ state }) => ({

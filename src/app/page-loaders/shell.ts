@@ -10,4 +10,9 @@ export const SHELL_PAGES: PageLoaders = {
   DashboardWelcomePage: () => import('../../pages/dashboard-welcome/dashboard-welcome.page').then((m) => m.DashboardWelcomePage),
   SettingsPage: () => import('../../pages/settings/settings.page').then((m) => m.SettingsPage),
   RateusPage: () => import('../../pages/rateus/rateus.page').then((m) => m.RateusPage),
+  RegisterPage: () => import('../../pages/register/register.page').then((m) => m.RegisterPage),
+  RegistrationProfilePage: () => import('../../pages/registration-profile/registration-profile.page').then((m) => m.RegistrationProfilePage),
+  ProfilephotoPage: () => import('../../pages/profilephoto/profilephoto.page').then((m) => m.ProfilephotoPage),
+  QrcodePage: () => import('../../pages/qrcode/qrcode.page').then((m) => m.QrcodePage),
+  PermissionsPage: () => import('../../pages/permissions/permissions.page').then((m) => m.PermissionsPage),
 };

@@ -1,0 +1,134 @@
+// Start-up, the version gate and the sign-in road.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { appSession, field, MEMBERS, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+
+describe('start-up and sign-in', () => {
+  let session;
+  before(async () => (session = await appSession()));
+  beforeEach(() => standin.reset());
+  afterEach(() => session.closeAll());
+  after(() => session.close());
+
+  it('holds the update prompt, re-asking every 2000 ms until the versions match', async () => {
+    await standin.state({ latest_app_version: 'v9.9.9' });
+    const { page } = await session.open();
+    await page.getByText('Please update your app ! Latest Version Available').waitFor();
+    await page.waitForTimeout(4500);
+    const asked = await standin.requestsTo('/api/Account/GetVersionUpdateMsg');
+    assert.ok(asked.length >= 3 && asked.length <= 4, `asked ${asked.length} times in about 4.5 s`);
+    await standin.state({ latest_app_version: 'v2.2.3' });
+    await page.getByRole('button', { name: 'Skip' }).first().waitFor({ timeout: 5000 });
+  });
+
+  it('says so when there is no connection at start', async () => {
+    const { page } = await session.open({ offline: true });
+    await page.getByText('No Internet Connection').waitFor();
+    assert.equal((await standin.requests()).length, 0);
+  });
+
+  it('keeps submit disabled below ten digits and empties the field on a letter', async () => {
+    const { page } = await session.open();
+    await page.getByRole('button', { name: 'Skip' }).first().click();
+    const mobile = field(page, 'Mobile No.');
+    const submit = page.locator('ion-fab-button');
+    const disabled = () => submit.evaluate((b) => b.disabled);
+    await mobile.pressSequentially('981001234');
+    await until(async () => assert.equal(await disabled(), true));
+    await mobile.press('5');
+    await until(async () => assert.equal(await disabled(), false));
+    await mobile.press('Backspace');
+    await mobile.press('x');
+    await until(async () => assert.equal(await mobile.inputValue(), ''));
+    await until(async () => assert.equal(await disabled(), true));
+  });
+
+  it('shows the server message for a refused number and keeps it typed', async () => {
+    const { page } = await session.open();
+    await page.getByRole('button', { name: 'Skip' }).first().click();
+    await field(page, 'Mobile No.').fill('9000000000');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('ion-alert').waitFor();
+    const [check] = await standin.requestsTo('/api/Account/CheckMobileCredentials');
+    assert.match(await page.locator('ion-alert').innerText(), /\S/);
+    assert.equal(check.json.mobile, '9000000000');
+    assert.equal(await field(page, 'Mobile No.').inputValue(), '9000000000');
+  });
+
+  it('checks the code: empty, wrong, then right, and lands on the welcome page', async () => {
+    const { page } = await session.open();
+    await page.getByRole('button', { name: 'Skip' }).first().click();
+    await field(page, 'Mobile No.').fill(MEMBERS.organisation);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Please Enter The OTP manually').waitFor();
+    await page.getByText(`+91- ${MEMBERS.organisation}`).waitFor();
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('ion-alert').getByText('Please Fill Otp!').waitFor();
+    await page.locator('ion-alert').getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+
+    await field(page, 'OTP').fill('000000');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.waitFor();
+    const [grant] = await standin.requestsTo('/Auth/token');
+    assert.equal(grant.header('content-type'), 'application/x-www-form-urlencoded');
+    await until(async () => assert.equal(await field(page, 'OTP').inputValue(), ''));
+    await alert.getByRole('button', { name: 'Close' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    await field(page, 'OTP').fill('123456');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Welcome To KELVORA').waitFor();
+    const stored = await storedKeys(page);
+    for (const key of ['access_token', 'member_id', 'user_name', 'code', 'email', 'mobile', 'dob', 'date_of_birth', 'device_id', 'state_name', 'state_id', 'colony_id', 'colony']) {
+      assert.ok(key in stored, `stored ${key}`);
+    }
+    assert.match(stored.date_of_birth, /^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('sends a member without state to registration', async () => {
+    const { page } = await session.open();
+    await signIn(page, MEMBERS.unregistered);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.state_id') === '');
+    const grants = await standin.requestsTo('/Auth/token');
+    assert.equal(grants.length, 1);
+  });
+
+  it('refreshes the login state at each start and ends the session when the token is refused', async () => {
+    const { page } = await session.open();
+    await signInToWelcome(page);
+    await standin.state({ member: { mobile: MEMBERS.organisation, full_name: 'Rohit K. Sharma', colony_name: 'Defence Colony' } });
+    await page.reload();
+    await page.getByText('Welcome To KELVORA').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.user_name') === 'Rohit K. Sharma');
+    assert.equal((await storedKeys(page)).colony, 'Defence Colony');
+
+    await standin.expireTokens();
+    await page.reload();
+    await field(page, 'Mobile No.').waitFor();
+    const left = await storedKeys(page);
+    assert.deepEqual(Object.keys(left), [], 'nothing stored after a refused token');
+  });
+
+  it('shows the member in the side menu and logs out after confirmation', async () => {
+    const { page } = await session.open();
+    await signInToWelcome(page);
+    await page.waitForFunction(() => !!document.querySelector('.member-qr img'));
+    await page.evaluate(() => document.querySelector('ion-menu').open());
+    const menu = page.locator('ion-menu');
+    await menu.getByText('Rohit Sharma').waitFor();
+    assert.match(await menu.locator('.member-photo img').getAttribute('src'), /\/Img\/Member_Image\/KV40117\.jpg$/);
+    assert.match(await menu.locator('.member-qr img').getAttribute('src'), /\S/);
+    await menu.getByText('v2.2.3').waitFor();
+
+    await menu.getByText('Setting').click();
+    await page.getByText('Log Out').click();
+    const confirm = page.locator('ion-alert');
+    await confirm.getByText('Are you sure you want to log out?').waitFor();
+    await confirm.getByRole('button', { name: 'Log Out' }).click();
+    await field(page, 'Mobile No.').waitFor();
+    assert.deepEqual(Object.keys(await storedKeys(page)), []);
+  });
+});

@@ -1,0 +1,140 @@
+// Small helpers for the journeys: a fresh app in Chromium, the stand-in's control routes,
+// and the common steps (sign in, open the side menu).
+import assert from 'node:assert/strict';
+import { launchChromium } from './chromium.mjs';
+import { E2E_API, E2E_APP } from './ports.mjs';
+
+export const DEMO_OTP = process.env.KELVORA_DEMO_OTP ?? '123456';
+
+/** Demo members of the stand-in's fixture. */
+export const MEMBERS = {
+  /** Registered, holds the organisation code, all rights but colony mapping. */
+  organisation: '9810012345',
+  /** Registered, another code, free-text colony outside Delhi. */
+  other: '9829034567',
+  /** Registered, organisation code, no photo, no rights. */
+  noRights: '9811056789',
+  /** Known mobile, not yet registered. */
+  unregistered: '9873012340',
+  /** Registered, another code, member type 11, profile complete. */
+  houseMother: '9958067890',
+};
+
+async function control(path, body) {
+  const res = await fetch(`${E2E_API}/__standin/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `stand-in control ${path} answered ${res.status}: ${await res.clone().text()}`);
+  return res.json();
+}
+
+/** The stand-in's test controls. */
+export const standin = {
+  reset: () => control('reset', {}),
+  /** Requests received since the last reset: { method, path, headers: [[name, value]], body }. */
+  requests: () => control('requests'),
+  /** The next `times` calls of the path get this reply (times 0: until reset). */
+  reply: (path, body, options = {}) => control('reply', { path, body, ...options }),
+  state: (patch) => control('state', patch),
+  expireTokens: () => control('expire-tokens', {}),
+  /** The requests of one path, bodies decoded where they are JSON. */
+  async requestsTo(path) {
+    const all = await control('requests');
+    return all
+      .filter((r) => r.path === path)
+      .map((r) => {
+        let json;
+        try {
+          json = JSON.parse(r.body);
+        } catch {
+          json = undefined;
+        }
+        return { ...r, json, header: (name) => r.headers.find(([n]) => n === name.toLowerCase())?.[1] };
+      });
+  },
+};
+
+/**
+ * One browser for a test file; `open()` gives a fresh app (empty storage) whose page
+ * errors are collected, and `close()` checks that none happened.
+ */
+export async function appSession() {
+  const browser = await launchChromium();
+  const opened = [];
+  return {
+    browser,
+    async open({ offline = false, viewport = { width: 412, height: 860 } } = {}) {
+      const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      opened.push({ context, errors });
+      // The device reports no connection; the app itself still loads from the local server.
+      if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+      await page.goto(E2E_APP + '/');
+      return { page, context, errors };
+    },
+    /** Asserts the opened apps had no page error, then closes them. */
+    async closeAll() {
+      for (const { context, errors } of opened.splice(0)) {
+        await context.close();
+        assert.deepEqual(errors, [], 'page errors');
+      }
+    },
+    close: () => browser.close(),
+  };
+}
+
+/** The ion-input's inner field, by its label. */
+export function field(page, label) {
+  // Ionic moves the label and placeholder onto the inner input.
+  return page.locator(`.ion-page:not(.ion-page-hidden) ion-input input:is([aria-label="${label}"], [placeholder="${label}"])`).last();
+}
+
+/** The visible page of the root stack (Ionic keeps left pages hidden). */
+export function visiblePage(page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** From a fresh app: walkthrough "Skip", mobile, OTP; resolves on the page after sign-in. */
+export async function signIn(page, mobile, otp = DEMO_OTP) {
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await field(page, 'Mobile No.').fill(mobile);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Please Enter The OTP manually').waitFor();
+  await field(page, 'OTP').fill(otp);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** A signed-in, registered member on the welcome page. */
+export async function signInToWelcome(page, mobile = MEMBERS.organisation) {
+  await signIn(page, mobile);
+  await page.getByText('Welcome To KELVORA').waitFor();
+}
+
+/** The app's persisted key-value store (the web build keeps it in localStorage). */
+export function storedKeys(page) {
+  return page.evaluate(() => {
+    const out = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      out[key.replace(/^CapacitorStorage\./, '')] = localStorage.getItem(key);
+    }
+    return out;
+  });
+}
+
+/** Retries an assertion until it holds (the screen updates a frame after the event). */
+export async function until(check, timeout = 3000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
+import type { SwiperOptions } from 'swiper/types';
+import { Advertising, ImageZoom } from '../../device';
+import { MenumemberProvider, type Banner } from '../../providers/menumember/menumember';
+import { HomeTiles, provideHomeTiles } from '../../shared/home/home-tiles';
+import { percentText, profileComplete } from '../../shared/home/percentage';
+import { TileGrid } from '../../shared/home/tile-grid';
+import { DASHBOARD_KEYS, firstSlideTiles, secondSlideTiles } from '../../shared/home/tiles';
+import { injectNav } from '../../shared/navigation';
+import { isSuccess } from '../../shared/replies';
+import { AppStore } from '../../shared/storage/app-store';
+import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
+
+const BANNER_SLIDES: SwiperOptions = { autoplay: { delay: 5000, disableOnInteraction: false }, loop: true, speed: 500, pagination: true };
+const TILE_SLIDES: SwiperOptions = { pagination: true };
+const CONTENT_TOP_PX = 75;
+const WINDOW_TOP_PX = 100;
+
+/** The home tab: the server's banners, the profile percentage, the tiles into every feature. */
+@Component({
+  selector: 'page-dashboard',
+  templateUrl: './dashboard.page.html',
+  styleUrl: './dashboard.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonFab, IonFabButton, IonIcon, SlidesDirective, TileGrid],
+  schemas: SLIDES_SCHEMA,
+  providers: provideHomeTiles(DASHBOARD_KEYS),
+  host: { '(window:scroll)': 'onWindowScroll()' },
+})
+export class DashboardPage {
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly member = inject(MenumemberProvider);
+  private readonly advertising = inject(Advertising);
+  private readonly zoom = inject(ImageZoom);
+  protected readonly tiles = inject(HomeTiles);
+  private readonly content = viewChild(IonContent);
+
+  protected readonly BANNER_SLIDES = BANNER_SLIDES;
+  protected readonly TILE_SLIDES = TILE_SLIDES;
+  protected readonly banners = signal<readonly Banner[]>([]);
+  protected readonly percent = signal('');
+  protected readonly complete = computed(() => profileComplete(this.percent()));
+  protected readonly live = signal({ on: false, label: '' });
+  protected readonly showTop = signal(false);
+  protected readonly firstSlide = computed(() => firstSlideTiles(this.live()));
+  protected readonly secondSlide = computed(() => secondSlideTiles(this.tiles.rights(), this.tiles.links(), 'dashboard'));
+
+  constructor() {
+    addIcons({ arrowUp });
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    void this.member.GetBannerList().then((list) => this.banners.set(Array.isArray(list) ? list : []));
+    const memberId = (await this.store.get('member_id')) ?? '';
+    const code = await this.store.get('code');
+    void this.tiles.checkRights(memberId, code);
+    void this.member.GetProfilePercentage(memberId).then((reply) => {
+      if (isSuccess(reply)) this.percent.set(percentText(reply.profile_per));
+    });
+    void this.tiles.loadLinks(memberId);
+    void this.member.GetAdsense().then((reply) => {
+      if (reply?.adsense === 'True') void this.advertising.showBanner();
+    });
+    void this.member.GetLiveStreamingUrl().then((reply) =>
+      this.live.set({ on: reply?.live_streaming_popup === 'True', label: reply?.live_streaming_name ?? '' }),
+    );
+  }
+
+  protected completeProfile(): Promise<void> {
+    return this.nav.push('ProfilePersonalTypePage');
+  }
+
+  protected onScroll(top: number): void {
+    this.showTop.set(top > CONTENT_TOP_PX);
+  }
+
+  protected onWindowScroll(): void {
+    this.showTop.set(window.scrollY > WINDOW_TOP_PX);
+  }
+
+  protected scrollToTop(): void {
+    void this.content()?.scrollToTop(500);
+  }
+
+  protected zoomBanner(src: string): void {
+    this.zoom.open(src);
+  }
+}

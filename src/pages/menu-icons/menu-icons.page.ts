@@ -1,0 +1,44 @@
+import { Component, computed, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ImageZoom } from '../../device';
+import { HomeTiles, provideHomeTiles } from '../../shared/home/home-tiles';
+import { TileGrid } from '../../shared/home/tile-grid';
+import { MENU_KEYS, secondSlideTiles } from '../../shared/home/tiles';
+import { AppStore } from '../../shared/storage/app-store';
+import { BackButton } from '../../shared/ui/back-button';
+
+/** The organisation's tiles as one page of their own. */
+@Component({
+  selector: 'page-menu-icons',
+  templateUrl: './menu-icons.page.html',
+  styleUrl: './menu-icons.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCard, BackButton, TileGrid],
+  providers: provideHomeTiles(MENU_KEYS),
+})
+export class MenuIconsPage {
+  private readonly store = inject(AppStore);
+  private readonly zoom = inject(ImageZoom);
+  private readonly tiles = inject(HomeTiles);
+
+  protected readonly grid = computed(() => secondSlideTiles(this.tiles.rights(), this.tiles.links(), 'menu'));
+
+  constructor() {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    const code = await this.store.get('code');
+    const memberId = (await this.store.get('member_id')) ?? '';
+    void this.tiles.checkRights(memberId, code);
+    void this.tiles.loadLinks(memberId);
+  }
+
+  protected zoomBanner(src: string): void {
+    this.zoom.open(src);
+  }
+}

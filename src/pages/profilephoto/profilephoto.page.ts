@@ -1,0 +1,53 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenumemberProvider } from '../../providers/menumember/menumember';
+import { PhotoPicker } from '../../shared/forms';
+import { memberPhotoUrl } from '../../shared/member-photo';
+import { logRefusal } from '../../shared/replies';
+import { AppStore } from '../../shared/storage/app-store';
+import { BackButton } from '../../shared/ui/back-button';
+import { Toasts } from '../../shared/ui';
+
+/** The member's own photo, replaced from the camera or the gallery. */
+@Component({
+  selector: 'page-profilephoto',
+  templateUrl: './profilephoto.page.html',
+  styleUrl: './profilephoto.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, IonButton, BackButton],
+})
+export class ProfilephotoPage {
+  private readonly store = inject(AppStore);
+  private readonly member = inject(MenumemberProvider);
+  private readonly picker = inject(PhotoPicker);
+  private readonly toasts = inject(Toasts);
+
+  protected readonly profile_photo = signal(this.member.image_path() ?? '');
+  private readonly member_id = this.store.get('member_id');
+
+  async ChangePhoto(): Promise<void> {
+    const picture = await this.picker.pick();
+    if (!picture) return;
+    const memberId = await this.member_id;
+    const reply = await this.member.PostMemberImage(picture, this.member.unique_id(), memberId);
+    if (reply.valid !== true) {
+      logRefusal('photo upload', reply);
+      return;
+    }
+    void this.reload(memberId);
+    await this.toasts.show('Upload Photo Success !');
+  }
+
+  /** The side menu shows the same photo, so the cache takes the new address too. */
+  private async reload(memberId: string | null): Promise<void> {
+    const reply = await this.member.GetMemberImage(memberId);
+    const photo = memberPhotoUrl(reply?.image_path);
+    this.profile_photo.set(photo);
+    this.member.image_path.set(photo);
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { shareSocial } from 'ionicons/icons';
+import { ShareSheet } from '../../device';
+import { MenumemberProvider } from '../../providers/menumember/menumember';
+import { BackButton } from '../../shared/ui/back-button';
+
+/** The member's QR image with name and number, to share to another app. */
+@Component({
+  selector: 'page-qrcode',
+  templateUrl: './qrcode.page.html',
+  styleUrl: './qrcode.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, IonButton, IonIcon, BackButton],
+})
+export class QrcodePage {
+  /** The QR image's address. */
+  readonly qrcode = input('');
+
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly member = inject(MenumemberProvider);
+
+  // Copied once: a later refresh of the cache does not change an open page.
+  protected readonly name = signal(this.member.user_name() ?? '');
+  protected readonly mobile = signal(this.member.mobile() ?? '');
+
+  constructor() {
+    addIcons({ shareSocial });
+  }
+
+  async ShareQrcode(): Promise<void> {
+    await this.shareSheet.share({ text: `${this.name()}\n${this.mobile()}`, fileUrl: this.qrcode() || undefined });
+  }
+}

@@ -1,0 +1,70 @@
+import { TestBed } from '@angular/core/testing';
+import { PersistedStore } from '../../device';
+import { MenumemberProvider } from '../../providers/menumember/menumember';
+import { Alerts } from '../../shared/ui';
+import { createPage, expectRequest } from '../../testing/page-harness';
+import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
+import { RegisterPage } from './register.page';
+
+const STORED = {
+  member_id: '42', user_name: 'Asha Verma', dob: '5/14/1990 12:00:00 AM', email: 'a@x.org', code: '0',
+  state_id: '10', state_name: 'Delhi', colony: 'Rohini', colony_id: '3', member_type_id: '1',
+};
+const STATES = [{ id: '10', value: 'Delhi' }, { id: '33', value: 'Uttar Pradesh' }];
+
+interface Page {
+  full_name: { set(value: string): void };
+  code: { set(value: string): void };
+  Submit(): Promise<void>;
+}
+
+describe('RegisterPage', () => {
+  async function open() {
+    const persisted = new TestPersistedStore();
+    for (const [key, value] of Object.entries(STORED)) await persisted.set(key, value);
+    TestBed.overrideProvider(PersistedStore, { useValue: persisted });
+    const harness = await createPage(RegisterPage);
+    (await expectRequest(harness.http, '/api/Registration/GetState')).flush(JSON.stringify(STATES));
+    await settle();
+    return { ...harness, page: harness.page as unknown as Page, persisted };
+  }
+
+  it('sends the prefilled form in key order, then rewrites the login state and opens the help prompt', async () => {
+    const { page, http, nav, persisted } = await open();
+    page.code.set('9999');
+    const done = page.Submit();
+    const req = await expectRequest(http, '/api/Registration/PostUserRegistration');
+    expect(req.request.body).toBe(
+      '{"member_id":"42","full_name":"Asha Verma","dob":"1990-05-14","state_id":"10","colony_id":"3","colony":"Rohini","email":"a@x.org","code":"9999"}',
+    );
+    expect(persisted.snapshot()).toEqual(STORED);
+    req.flush('{"valid":true}');
+    await done;
+    expect(persisted.snapshot()).toEqual({ ...STORED, dob: '1990-05-14', code: '0' });
+    expect(TestBed.inject(MenumemberProvider).user_name()).toBe('Asha Verma');
+    expect(nav.last()).toEqual({ stack: 'page', op: 'setRoot', name: 'HelplineInformationPage', params: undefined });
+  });
+
+  it.each([
+    ['refused', (req: { flush(body: string, opts?: object): void }) => req.flush('{"valid":false,"error":"no"}')],
+    ['failed', (req: { flush(body: string, opts?: object): void }) => req.flush('oops', { status: 500, statusText: 'Server Error' })],
+  ])('a %s registration leaves the stored state as it was', async (_case, answer) => {
+    const { page, http, nav, persisted } = await open();
+    page.code.set('2411');
+    page.full_name.set('Someone Else');
+    void page.Submit();
+    answer(await expectRequest(http, '/api/Registration/PostUserRegistration'));
+    await settle();
+    expect(persisted.snapshot()).toEqual(STORED);
+    expect(TestBed.inject(MenumemberProvider).user_name()).toBeUndefined();
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('shows a failed check and sends nothing', async () => {
+    const { page, http } = await open();
+    page.full_name.set('');
+    await page.Submit();
+    expect((TestBed.inject(Alerts) as FakeAlerts).shown).toEqual([{ kind: 'validation', text: 'Please Fill Full Name !' }]);
+    http.expectNone(() => true);
+  });
+});

@@ -1,0 +1,75 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { calendar, create, gift, home, location, mail } from 'ionicons/icons';
+import { MenumemberProvider, type MemberDetailsReply } from '../../providers/menumember/menumember';
+import { parseServerDate, toDisplayDate } from '../../shared/dates';
+import { memberPhotoUrl } from '../../shared/member-photo';
+import { injectNav } from '../../shared/navigation';
+import { isSuccess, logRefusal } from '../../shared/replies';
+import { AppStore } from '../../shared/storage/app-store';
+import { BackButton } from '../../shared/ui/back-button';
+
+/** A server date text as "DD/MM/YYYY"; a text that is no known date shows nothing. */
+function shownDate(text: string | undefined): string {
+  const date = parseServerDate(text);
+  return date ? toDisplayDate(date) : '';
+}
+
+/** The member's registration as the server has it, with the way into the registration form. */
+@Component({
+  selector: 'page-registration-profile',
+  templateUrl: './registration-profile.page.html',
+  styleUrl: './registration-profile.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCard, IonItem, IonLabel, IonIcon, IonBadge, IonButton, BackButton],
+})
+export class RegistrationProfilePage {
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly member = inject(MenumemberProvider);
+
+  private readonly details = signal<MemberDetailsReply | null>(null);
+  protected readonly photo = computed(() => (this.details() ? memberPhotoUrl(this.details()?.image_path) : ''));
+  protected readonly name = computed(() => this.details()?.full_name ?? '');
+  protected readonly mobile = computed(() => this.details()?.mobile ?? '');
+  protected readonly rows = computed(() => {
+    const d = this.details();
+    return [
+      { icon: 'location', label: 'State', value: d?.state_name ?? '' },
+      { icon: 'home', label: 'Your Residential Colony', value: d?.colony_name ?? '' },
+      { icon: 'calendar', label: 'Date of Birth', value: shownDate(d?.dob) },
+      { icon: 'mail', label: 'Email ID', value: d?.email ?? '' },
+      { icon: 'gift', label: 'Referal Code', value: d?.code ?? '' },
+    ];
+  });
+
+  constructor() {
+    addIcons({ create, location, home, calendar, mail, gift });
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const reply = await this.member.GetMenuMemberDetails(await this.store.get('member_id'));
+    if (!isSuccess(reply)) {
+      logRefusal('member details', reply);
+      return;
+    }
+    this.details.set(reply);
+    await this.store.set('colony', reply.colony_name);
+  }
+
+  /** The registration form fills itself from the stored keys. */
+  protected edit(): Promise<void> {
+    return this.nav.push('RegisterPage');
+  }
+}

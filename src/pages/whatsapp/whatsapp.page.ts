@@ -1,0 +1,129 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, checkmark } from 'ionicons/icons';
+import { FamilyDetailProvider, type FamilyEntry } from '../../providers/family-detail/family-detail';
+import { congratulationsMessage, EMPTY_FAMILY_FIELDS, familyFormProblem, NUMBER_REGISTERED, type FamilyFields } from '../../shared/home/family';
+import { injectNav } from '../../shared/navigation';
+import { logRefusal, type PickItem } from '../../shared/replies';
+import { AppStore } from '../../shared/storage/app-store';
+import { Alerts, WaitOverlay } from '../../shared/ui';
+import { BackButton } from '../../shared/ui/back-button';
+
+const FIRST_YEAR = 1900;
+
+/** The member's family members, relatives and friends; an added person is invited to the app. */
+@Component({
+  selector: 'page-whatsapp',
+  templateUrl: './whatsapp.page.html',
+  styleUrl: './whatsapp.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonItem, IonLabel, IonInput,
+    IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon, BackButton,
+  ],
+})
+export class WhatsappPage {
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly alerts = inject(Alerts);
+  private readonly overlay = inject(WaitOverlay);
+  private readonly family = inject(FamilyDetailProvider);
+
+  protected readonly showForm = signal(false);
+  protected readonly relation_list = signal<readonly PickItem[]>([]);
+  protected readonly title_list = signal<readonly PickItem[]>([]);
+  protected readonly family_member_list = signal<readonly FamilyEntry[]>([]);
+  protected readonly fields = signal<FamilyFields>(EMPTY_FAMILY_FIELDS);
+  protected readonly years = yearsDown(new Date().getFullYear());
+  private family_id = '0';
+  private member_id: string | null = null;
+
+  constructor() {
+    addIcons({ add, checkmark });
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.member_id = await this.store.get('member_id');
+    void this.family.GetRelation().then((list) => this.relation_list.set(Array.isArray(list) ? list : []));
+    void this.family.GetFamilyTitle().then((list) => this.title_list.set(Array.isArray(list) ? list : []));
+    void this.family.GetMemberFamilyGrid(this.member_id).then((list) => this.family_member_list.set(Array.isArray(list) ? list : []));
+  }
+
+  protected set(field: keyof FamilyFields, value: unknown): void {
+    this.fields.update((fields) => ({ ...fields, [field]: value == null ? '' : String(value) }));
+  }
+
+  protected add(): void {
+    this.showForm.set(true);
+  }
+
+  /** Leaves the form for the grid, emptied; the grid is not asked again. */
+  protected back(): void {
+    this.family_id = '0';
+    this.fields.set(EMPTY_FAMILY_FIELDS);
+    this.showForm.set(false);
+  }
+
+  /** The server first says whether the number is free; only then are the fields checked. */
+  async save(): Promise<void> {
+    const fields = this.fields();
+    const free = await this.family.CheckExistingMobile(fields.Whatsapp_no);
+    if (free?.status !== 'true') {
+      await this.alerts.validation(NUMBER_REGISTERED);
+      return;
+    }
+    const problem = familyFormProblem(fields);
+    if (problem) {
+      await this.alerts.validation(problem);
+      return;
+    }
+    await this.overlay.show();
+    const reply = await this.family.PostMemberFamilyDetail(
+      {
+        family_id: this.family_id,
+        name: fields.name,
+        whatsapp_no: fields.Whatsapp_no,
+        gender: fields.gender,
+        birth_year: fields.birth_year,
+        title: fields.title,
+        relation: fields.relation,
+      },
+      this.member_id,
+    );
+    if (reply?.valid === true) {
+      await this.nav.push('WhatsappPage');
+      void this.alerts.present({ header: '', message: congratulationsMessage(reply), buttons: ['Close'] });
+    } else {
+      logRefusal('family entry', reply);
+    }
+    await this.overlay.dismiss();
+  }
+
+  async remove(entry: FamilyEntry): Promise<void> {
+    const confirmed = await this.alerts.confirm({ header: 'Delete', message: 'Do you want to Delete?', cancelText: 'No', confirmText: 'Yes' });
+    if (!confirmed) return;
+    await this.overlay.show();
+    await this.family.PostMemberFamilyDelete(entry.family_id);
+    await this.overlay.dismiss();
+    await this.nav.setRoot('WhatsappPage');
+  }
+}
+
+/** The years a birth year can be, newest first. */
+function yearsDown(from: number): string[] {
+  return Array.from({ length: from - FIRST_YEAR + 1 }, (_, i) => String(from - i));
+}

@@ -1,0 +1,88 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { expectRequest } from '../../testing/page-harness';
+import { provideTestApp, settle } from '../../testing/test-app';
+import type { PickItem } from '../replies';
+import { ColonyField, colonyText, NO_COLONY, type ColonyMode } from './colony-field';
+
+interface Field {
+  colonies(): readonly PickItem[];
+  search(text: string): void;
+  pick(item: PickItem): void;
+}
+
+describe('ColonyField', () => {
+  async function create(mode: ColonyMode) {
+    TestBed.configureTestingModule({ providers: provideTestApp() });
+    TestBed.overrideComponent(ColonyField, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(ColonyField);
+    fixture.componentRef.setInput('memberId', '42');
+    fixture.componentRef.setInput('mode', mode);
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    const field = fixture.componentInstance;
+    return { fixture, field, inner: field as unknown as Field, http };
+  }
+
+  const rows = (...names: string[]) => JSON.stringify(names.map((value, i) => ({ id: String(i + 1), value })));
+
+  it('asks the whole list first, then every typed text; an older reply never replaces a newer one', async () => {
+    const { inner, http } = await create('list');
+    const first = await expectRequest(http, '/api/Registration/GetColony');
+    expect(first.request.body).toBe('{"member_id":"42","search":""}');
+    inner.search('Ro');
+    inner.search('Roh');
+    const [ro, roh] = (await settle(), http.match(() => true));
+    expect([ro.request.body, roh.request.body]).toEqual(['{"member_id":"42","search":"Ro"}', '{"member_id":"42","search":"Roh"}']);
+    roh.flush(rows('Rohini'));
+    ro.flush(rows('Rohini', 'Roop Nagar'));
+    first.flush(rows('Ashok Vihar', 'Rohini', 'Roop Nagar'));
+    await settle();
+    expect(inner.colonies().map((c) => c.value)).toEqual(['Rohini']);
+  });
+
+  it('lets an older reply show until the newer one arrives', async () => {
+    const { inner, http } = await create('list');
+    (await expectRequest(http, '/api/Registration/GetColony')).flush(rows('Ashok Vihar', 'Rohini'));
+    inner.search('R');
+    inner.search('Ro');
+    const [r, ro] = (await settle(), http.match(() => true));
+    r.flush(rows('Rohini', 'Rajouri'));
+    await settle();
+    expect(inner.colonies().map((c) => c.value)).toEqual(['Rohini', 'Rajouri']);
+    ro.flush(rows('Rohini'));
+    await settle();
+    expect(inner.colonies().map((c) => c.value)).toEqual(['Rohini']);
+  });
+
+  it('takes a tapped row, and typing afterwards drops its id', async () => {
+    const { field, inner, http } = await create('list');
+    (await expectRequest(http, '/api/Registration/GetColony')).flush(rows('Rohini'));
+    inner.pick({ id: '3', value: 'Rohini' });
+    expect(field.colony()).toEqual({ id: '3', name: 'Rohini' });
+    expect(colonyText('list', field.colony())).toBe('Rohini');
+    inner.search('Rohin');
+    expect(field.colony()).toEqual({ id: '', name: 'Rohin' });
+    expect(colonyText('list', field.colony())).toBe('');
+    (await expectRequest(http, '/api/Registration/GetColony')).flush('[]');
+  });
+
+  it('empties the colony and pincode when the mode changes, and only then', async () => {
+    const { fixture, field, http } = await create('places');
+    http.expectNone(() => true);
+    field.colony.set({ id: '', name: 'Civil Lines' });
+    fixture.componentRef.setInput('mode', 'places');
+    fixture.detectChanges();
+    expect(field.colony().name).toBe('Civil Lines');
+    fixture.componentRef.setInput('mode', 'list');
+    fixture.detectChanges();
+    expect(field.colony()).toEqual(NO_COLONY);
+    (await expectRequest(http, '/api/Registration/GetColony')).flush('[]');
+    field.colony.set({ id: '3', name: 'Rohini' });
+    field.pincode.set({ id: '7', text: '110085' });
+    fixture.componentRef.setInput('mode', 'places');
+    fixture.detectChanges();
+    expect([field.colony(), field.pincode()]).toEqual([NO_COLONY, { id: '', text: '' }]);
+    expect(colonyText('places', { id: '', name: 'Civil Lines' })).toBe('Civil Lines');
+  });
+});

@@ -1,0 +1,3 @@
+export * from './colony-field';
+export * from './date-field';
+export * from './photo-picker';

@@ -1,0 +1,48 @@
+import type { FamilySaveReply } from '../../providers/family-detail/family-detail';
+
+/** The family form as typed; `title` and `relation` hold the chosen options' ids. */
+export interface FamilyFields {
+  readonly name: string;
+  readonly Whatsapp_no: string;
+  readonly gender: string;
+  readonly birth_year: string;
+  readonly title: string;
+  readonly relation: string;
+}
+
+export const EMPTY_FAMILY_FIELDS: FamilyFields = { name: '', Whatsapp_no: '', gender: '', birth_year: '', title: '', relation: '' };
+
+export const NUMBER_REGISTERED = 'This number is already registered with KELVORA';
+
+/** The fields checked before a save, in order, with the message for an empty one. */
+const REQUIRED: ReadonlyArray<readonly [keyof FamilyFields, string]> = [
+  ['name', 'Please Fill Name of Family/Relative/Friend'],
+  ['Whatsapp_no', 'Please Fill Whatsapp Number'],
+  ['gender', 'Please Select Gender'],
+  ['birth_year', 'Please Select Birth Year'],
+  ['title', 'Please Select Title (Member Type in Detail)'],
+  ['relation', 'Please Select Enter YOUR\u2019S Relation with'],
+];
+
+/** The message of the first empty field, or undefined when the form may be saved. */
+export function familyFormProblem(fields: FamilyFields): string | undefined {
+  return REQUIRED.find(([field]) => fields[field] === '')?.[1];
+}
+
+/** A text made safe to stand in markup. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The markup of the alert after an accepted entry; the server's values go in escaped. */
+export function congratulationsMessage(reply: Pick<FamilySaveReply, 'name' | 'mobile' | 'enter_by'>): string {
+  return [
+    '<h4>Congratulations !!</h4><p>',
+    `You have successfully added ${escapeHtml(reply.name)} ji in Whatsaapp List<br>`,
+    'To download and Register on <b>KELVORA,</b> a link has<br>',
+    'already been sent on SMS to <br>',
+    `${escapeHtml(reply.mobile)}<br>`,
+    `Please help ${escapeHtml(reply.enter_by)} ji in Registration.<br>`,
+    '<b>Thanks</b></p>',
+  ].join('');
+}

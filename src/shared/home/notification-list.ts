@@ -1,0 +1,105 @@
+import { Component, inject, input, signal, type OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, shareSocial } from 'ionicons/icons';
+import { ShareSheet } from '../../device';
+import { NotificationProvider, type NotificationRecord, type NotificationType } from '../../providers/notification/notification';
+import { injectNav } from '../navigation';
+import { isSuccess } from '../replies';
+import { AppStore } from '../storage/app-store';
+import { WaitOverlay } from '../ui';
+import { notificationImageUrl, notificationShare } from './notification-share';
+
+/** What sets one typed list apart from the others. */
+export interface NotificationListConfig {
+  readonly title: string;
+  readonly type: NotificationType;
+  /** The width of a card's one-line description; undefined for the whole width. */
+  readonly lineWidth?: string;
+}
+
+/**
+ * The member's notifications of one type: open (marking read), mark all read, share.
+ * The page that holds it gives the type; it brings its own header and content.
+ */
+@Component({
+  selector: 'app-notification-list',
+  templateUrl: './notification-list.html',
+  styleUrl: './notification-list.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonCard],
+})
+export class NotificationList implements OnInit {
+  readonly config = input.required<NotificationListConfig>();
+
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly overlay = inject(WaitOverlay);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly client = inject(NotificationProvider);
+
+  protected readonly notificationlist = signal<readonly NotificationRecord[]>([]);
+  /** Unset until the first list arrives, so neither the empty picture nor a card shows before. */
+  protected readonly no_notification = signal<boolean | undefined>(undefined);
+  protected readonly imageUrl = notificationImageUrl;
+  private member_id: string | null = null;
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline, shareSocial });
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.member_id = await this.store.get('member_id');
+    await this.GetNotificationList();
+  }
+
+  async GetNotificationList(): Promise<void> {
+    await this.overlay.show();
+    const list = await this.client.GetNotificationList(this.member_id, this.config().type);
+    this.notificationlist.set(Array.isArray(list) ? list : []);
+    this.no_notification.set(this.notificationlist().length === 0);
+    await this.overlay.dismiss();
+  }
+
+  /** A tap on a card: marks it read and shows it, without waiting for the server. */
+  protected open(record: NotificationRecord): void {
+    void this.PostNotificationFlag(record.tran_id);
+    void this.nav.push('NotificationDetailPage', { image: record.image_path, heading: record.heading, description: record.description });
+  }
+
+  async PostNotificationFlag(tranId: string): Promise<void> {
+    const reply = await this.client.PostNotificationFlag(this.member_id, tranId);
+    if (reply?.valid === true) this.reloadAll();
+  }
+
+  async PostNotificationFlagAll(): Promise<void> {
+    const reply = await this.client.PostNotificationFlagAll(this.member_id, this.config().type);
+    if (reply?.valid === true) this.reloadAll();
+  }
+
+  /** Shares the notification as the server has it now. */
+  async ShareNotification(tranId: string): Promise<void> {
+    await this.overlay.show();
+    const reply = await this.client.ShareNotification(tranId);
+    if (isSuccess(reply)) void this.shareSheet.share(notificationShare(reply.heading ?? '', reply.description ?? '', reply.image_path));
+    await this.overlay.dismiss();
+  }
+
+  /** After a read flag the server accepted: the list again, and both kinds of count. */
+  private reloadAll(): void {
+    void this.GetNotificationList();
+    void this.client.refreshTotal(this.member_id);
+    void this.client.refreshTypes(this.member_id);
+  }
+}

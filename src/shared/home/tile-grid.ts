@@ -1,0 +1,50 @@
+import { Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { list } from 'ionicons/icons';
+import { HomeTiles } from './home-tiles';
+import type { Tile } from './tiles';
+
+/** A grid of home tiles, four to a row: a picture (or a word, or an icon) over a label. */
+@Component({
+  selector: 'app-tile-grid',
+  template: `
+    <div class="tile-grid">
+      @for (tile of tiles(); track $index) {
+        <button type="button" class="tile" [class.live]="tile.live" (click)="tap(tile)">
+          @if (tile.image) {
+            <img [src]="tile.image" alt="" loading="lazy" width="56" height="56" />
+          } @else if (tile.word) {
+            <span class="tile-word">{{ tile.word }}</span>
+          } @else if (tile.icon) {
+            <ion-icon [name]="tile.icon" aria-hidden="true"></ion-icon>
+          }
+          <span class="tile-label">{{ tile.label }}</span>
+        </button>
+      }
+    </div>
+  `,
+  styles: `
+    .tile-grid { display: grid; grid-template-columns: repeat(4, 1fr); gap: 8px; padding: 8px; }
+    .tile { display: flex; flex-direction: column; align-items: center; gap: 4px; padding: 4px 0; border: 0; background: none; color: inherit; font: inherit; }
+    .tile img, .tile ion-icon, .tile-word { width: 56px; height: 56px; }
+    .tile ion-icon { color: var(--ion-color-primary); }
+    .tile-word { display: flex; align-items: center; justify-content: center; font-size: 0.8rem; font-weight: 800; color: var(--ion-color-primary); }
+    .tile-label { font-size: 0.72rem; line-height: 1.2; text-align: center; }
+    .live img { animation: live-pulse 1.2s ease-in-out infinite alternate; }
+    @keyframes live-pulse { from { opacity: 1; } to { opacity: 0.55; } }
+  `,
+  imports: [IonIcon],
+})
+export class TileGrid {
+  readonly tiles = input.required<readonly Tile[]>();
+  private readonly home = inject(HomeTiles);
+
+  constructor() {
+    addIcons({ list });
+  }
+
+  protected tap(tile: Tile): void {
+    void this.home.open(tile.action);
+  }
+}
