@@ -13,8 +13,10 @@ export class NativePhotoSource extends PhotoSource {
   async pick(origin: PhotoOrigin): Promise<string | null> {
     try {
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      // Camera pictures go small; a gallery picture keeps its quality. Both may be cropped.
       const photo = await Camera.getPhoto({
-        quality: 80,
+        quality: origin === 'camera' ? 20 : 100,
+        allowEditing: true,
         resultType: CameraResultType.Base64,
         source: origin === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         correctOrientation: true,
