@@ -1,5 +1,6 @@
 // `npm run test:e2e`: builds the app against the stand-in server, serves it, and runs
 // the journeys in e2e/ with node's test runner. Closes with "e2e: N passed, N failed".
+//   node scripts/e2e.mjs [--no-build] [e2e/some.test.mjs ...]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,14 +10,16 @@ import { E2E_API, E2E_API_PORT, E2E_APP_PORT, E2E_DIST } from '../e2e/support/po
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { runNg } from './ng.mjs';
 
-export async function buildForStandin(outputPath = E2E_DIST) {
+export async function buildForStandin(outputPath = E2E_DIST, extra = []) {
   const env = { KELVORA_API_ORIGIN: E2E_API, KELVORA_CONTENT_ORIGIN: E2E_API, KELVORA_WEBSITE_ORIGIN: E2E_API };
-  return runNg(['build', '--configuration', 'production', `--output-path=${outputPath}`], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  return runNg(['build', '--configuration', 'production', `--output-path=${outputPath}`, ...extra], { env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
-async function main() {
-  console.log('e2e: building the app against the stand-in server...');
-  if ((await buildForStandin()) !== 0) {
+async function main(args) {
+  const skipBuild = args.includes('--no-build');
+  const chosen = args.filter((a) => a.endsWith('.test.mjs'));
+  console.log(skipBuild ? 'e2e: using the last build' : 'e2e: building the app against the stand-in server...');
+  if (!skipBuild && (await buildForStandin()) !== 0) {
     console.log('e2e: 0 passed, 1 failed');
     return 1;
   }
@@ -24,7 +27,7 @@ async function main() {
   const app = await serveStatic(join(E2E_DIST, 'browser'), { port: E2E_APP_PORT });
   const dir = mkdtempSync(join(tmpdir(), 'kelvora-e2e-'));
   const tap = join(dir, 'report.tap');
-  const files = readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e', f));
+  const files = chosen.length ? chosen : readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e', f));
   const code = await new Promise((resolve) => {
     const child = spawn(
       process.execPath,
@@ -42,4 +45,4 @@ async function main() {
   return code;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(await main());
+if (import.meta.url === `file://${process.argv[1]}`) process.exit(await main(process.argv.slice(2)));

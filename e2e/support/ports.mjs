@@ -3,4 +3,4 @@ export const E2E_API_PORT = Number(process.env.KELVORA_E2E_API_PORT ?? 8797);
 export const E2E_APP_PORT = Number(process.env.KELVORA_E2E_APP_PORT ?? 8190);
 export const E2E_API = `http://127.0.0.1:${E2E_API_PORT}`;
 export const E2E_APP = `http://127.0.0.1:${E2E_APP_PORT}`;
-export const E2E_DIST = 'dist/e2e';
+export const E2E_DIST = process.env.KELVORA_E2E_DIST ?? 'dist/e2e';

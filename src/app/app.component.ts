@@ -10,16 +10,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import {
-  chevronDown,
-  chevronForward,
-  cog,
-  helpCircleOutline,
-  home,
-  share as shareIcon,
-  starHalf,
-} from 'ionicons/icons';
+import { addAssetIcons } from '../shared/ui/icons';
 import { AppChrome, DEVICE_PLATFORM, ImageZoom, LaunchStore, PushClient, ShareSheet } from '../device';
 import { MenumemberProvider } from '../providers/menumember/menumember';
 import { SETTINGS } from '../settings';
@@ -54,7 +45,7 @@ export class MyApp implements AfterViewInit {
   private counter = 0;
 
   constructor() {
-    addIcons({ home, share: shareIcon, starHalf, cog, helpCircleOutline, chevronForward, chevronDown });
+    addAssetIcons('home', 'share', 'star-half', 'cog', 'help-circle-outline', 'chevron-forward', 'chevron-down');
     this.startPush();
     void this.platformReady();
   }

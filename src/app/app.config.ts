@@ -10,7 +10,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
-    provideIonic({ useSetInputAPI: true }),
+    // Alert messages may carry markup; the few that do escape every server value first.
+    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     provideDevice(),
     { provide: PAGE_TABLE, useValue: PAGES },
   ],

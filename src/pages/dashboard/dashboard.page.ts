@@ -9,8 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowUp } from 'ionicons/icons';
+import { addAssetIcons } from '../../shared/ui/icons';
 import type { SwiperOptions } from 'swiper/types';
 import { Advertising, ImageZoom } from '../../device';
 import { MenumemberProvider, type Banner } from '../../providers/menumember/menumember';
@@ -58,7 +57,7 @@ export class DashboardPage {
   protected readonly secondSlide = computed(() => secondSlideTiles(this.tiles.rights(), this.tiles.links(), 'dashboard'));
 
   constructor() {
-    addIcons({ arrowUp });
+    addAssetIcons('arrow-up');
     void this.start();
   }
 

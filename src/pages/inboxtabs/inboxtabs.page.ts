@@ -5,9 +5,9 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NotificationProvider } from '../../providers/notification/notification';
 import { TabStacks } from '../../shared/home/tab-stacks';
+import { TabsElement } from '../../shared/home/tabs-element';
 import { isOrganisationMember } from '../../shared/organisation';
 import { AppStore } from '../../shared/storage/app-store';
 
@@ -18,7 +18,7 @@ type InboxTab = 'general' | 'suchna' | 'greeting' | 'panchang';
   selector: 'page-inboxtabs',
   templateUrl: './inboxtabs.page.html',
   styleUrl: './inboxtabs.page.scss',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonBadge, IonNav],
+  imports: [TabsElement, IonTab, IonTabBar, IonTabButton, IonLabel, IonBadge, IonNav],
 })
 export class InboxtabsPage {
   private readonly store = inject(AppStore);

@@ -6,8 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
+import { addAssetIcons } from '../../shared/ui/icons';
 import { ImageZoom, ShareSheet } from '../../device';
 import { notificationImageUrl, notificationShare } from '../../shared/home/notification-share';
 import { BackButton } from '../../shared/ui/back-button';
@@ -30,7 +29,7 @@ export class NotificationDetailPage {
   protected readonly imageUrl = computed(() => notificationImageUrl(this.image()));
 
   constructor() {
-    addIcons({ shareSocial });
+    addAssetIcons('share-social');
   }
 
   presentImage(): void {

@@ -6,8 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { arrowForward, chatbubbles, compass, idCard, phonePortrait } from 'ionicons/icons';
+import { addAssetIcons } from '../../shared/ui/icons';
 import { injectNav } from '../../shared/navigation';
 
 const PERMISSIONS = [
@@ -29,7 +28,7 @@ export class PermissionsPage {
   protected readonly permissions = PERMISSIONS;
 
   constructor() {
-    addIcons({ chatbubbles, phonePortrait, idCard, compass, arrowForward });
+    addAssetIcons('chatbubbles', 'phone-portrait', 'id-card', 'compass', 'arrow-forward');
   }
 
   /** Pushed, not set as root: this page stays beneath the login. */

@@ -7,8 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
+import { addAssetIcons } from '../../shared/ui/icons';
 import { ShareSheet } from '../../device';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { BackButton } from '../../shared/ui/back-button';
@@ -32,7 +31,7 @@ export class QrcodePage {
   protected readonly mobile = signal(this.member.mobile() ?? '');
 
   constructor() {
-    addIcons({ shareSocial });
+    addAssetIcons('share-social');
   }
 
   async ShareQrcode(): Promise<void> {

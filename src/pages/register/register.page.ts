@@ -76,8 +76,10 @@ export class RegisterPage {
   }
 
   ionViewWillEnter(): void {
-    // Pushed from the registered-details page it can go back; set as root it cannot.
-    void this.host.closest('ion-nav')?.canGoBack().then((can) => this.canGoBack.set(can));
+    // Pushed from the registered-details page it can go back; set as root it cannot. The
+    // stack holds its final pages only once the transition is over.
+    const nav = this.host.closest('ion-nav');
+    nav?.addEventListener('ionNavDidChange', () => void nav.canGoBack().then((can) => this.canGoBack.set(can)), { once: true });
   }
 
   private async start(): Promise<void> {

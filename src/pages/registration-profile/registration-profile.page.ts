@@ -10,8 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { calendar, create, gift, home, location, mail } from 'ionicons/icons';
+import { addAssetIcons } from '../../shared/ui/icons';
 import { MenumemberProvider, type MemberDetailsReply } from '../../providers/menumember/menumember';
 import { parseServerDate, toDisplayDate } from '../../shared/dates';
 import { memberPhotoUrl } from '../../shared/member-photo';
@@ -54,7 +53,7 @@ export class RegistrationProfilePage {
   });
 
   constructor() {
-    addIcons({ create, location, home, calendar, mail, gift });
+    addAssetIcons('create', 'location', 'home', 'calendar', 'mail', 'gift');
     void this.load();
   }
 

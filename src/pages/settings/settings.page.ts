@@ -10,8 +10,7 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { logOutOutline } from 'ionicons/icons';
+import { addAssetIcons } from '../../shared/ui/icons';
 import { Navigation } from '../../shared/navigation';
 import { Session } from '../../shared/session';
 import { Alerts } from '../../shared/ui';
@@ -29,7 +28,7 @@ export class SettingsPage {
   private readonly navigation = inject(Navigation);
 
   constructor() {
-    addIcons({ logOutOutline });
+    addAssetIcons('log-out-outline');
   }
 
   async AppLogout(): Promise<void> {

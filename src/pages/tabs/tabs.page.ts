@@ -6,11 +6,10 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { addIcons } from 'ionicons';
-import { chatbubbles, home, notifications, person } from 'ionicons/icons';
+import { addAssetIcons } from '../../shared/ui/icons';
 import { NotificationProvider } from '../../providers/notification/notification';
 import { TabStacks } from '../../shared/home/tab-stacks';
+import { TabsElement } from '../../shared/home/tabs-element';
 import { AppStore } from '../../shared/storage/app-store';
 
 type TabId = 'home' | 'profile' | 'notifications' | 'chat';
@@ -38,7 +37,7 @@ export function tabOfIndex(index: unknown): TabId | undefined {
   selector: 'page-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, IonNav],
+  imports: [TabsElement, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, IonNav],
 })
 export class TabsPage {
   readonly index = input<unknown>();
@@ -47,12 +46,13 @@ export class TabsPage {
   protected readonly notifications = inject(NotificationProvider);
   protected readonly TABS = TABS;
   protected readonly stacks = new TabStacks<TabId>({ home: 'DashboardPage', profile: 'ProfilePage', notifications: 'InboxtabsPage', chat: 'ChatPage' });
-  private readonly tabs = viewChild.required(IonTabs);
+  private readonly tabs = viewChild.required(TabsElement);
 
   private member_id: string | null = null;
 
   constructor() {
-    addIcons({ home, person, notifications, chatbubbles });
+    // The house is registered already, by the side menu.
+    addAssetIcons('person', 'notifications', 'chatbubbles');
     void this.GetNotificationCount();
   }
 

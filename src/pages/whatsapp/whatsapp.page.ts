@@ -8,13 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { add, checkmark } from 'ionicons/icons';
+import { addAssetIcons } from '../../shared/ui/icons';
 import { FamilyDetailProvider, type FamilyEntry } from '../../providers/family-detail/family-detail';
 import { congratulationsMessage, EMPTY_FAMILY_FIELDS, familyFormProblem, NUMBER_REGISTERED, type FamilyFields } from '../../shared/home/family';
 import { injectNav } from '../../shared/navigation';
@@ -31,8 +29,7 @@ const FIRST_YEAR = 1900;
   templateUrl: './whatsapp.page.html',
   styleUrl: './whatsapp.page.scss',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonItem, IonLabel, IonInput,
-    IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon, BackButton,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon, BackButton,
   ],
 })
 export class WhatsappPage {
@@ -52,7 +49,7 @@ export class WhatsappPage {
   private member_id: string | null = null;
 
   constructor() {
-    addIcons({ add, checkmark });
+    addAssetIcons('add', 'checkmark');
     void this.start();
   }
 

@@ -32,7 +32,8 @@ describe('ColonyField', () => {
     expect(first.request.body).toBe('{"member_id":"42","search":""}');
     inner.search('Ro');
     inner.search('Roh');
-    const [ro, roh] = (await settle(), http.match(() => true));
+    await settle();
+    const [ro, roh] = http.match(() => true);
     expect([ro.request.body, roh.request.body]).toEqual(['{"member_id":"42","search":"Ro"}', '{"member_id":"42","search":"Roh"}']);
     roh.flush(rows('Rohini'));
     ro.flush(rows('Rohini', 'Roop Nagar'));
@@ -46,7 +47,8 @@ describe('ColonyField', () => {
     (await expectRequest(http, '/api/Registration/GetColony')).flush(rows('Ashok Vihar', 'Rohini'));
     inner.search('R');
     inner.search('Ro');
-    const [r, ro] = (await settle(), http.match(() => true));
+    await settle();
+    const [r, ro] = http.match(() => true);
     r.flush(rows('Rohini', 'Rajouri'));
     await settle();
     expect(inner.colonies().map((c) => c.value)).toEqual(['Rohini', 'Rajouri']);

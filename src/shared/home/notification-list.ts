@@ -8,8 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, shareSocial } from 'ionicons/icons';
+import { addAssetIcons } from '../ui/icons';
 import { ShareSheet } from '../../device';
 import { NotificationProvider, type NotificationRecord, type NotificationType } from '../../providers/notification/notification';
 import { injectNav } from '../navigation';
@@ -52,7 +51,7 @@ export class NotificationList implements OnInit {
   private member_id: string | null = null;
 
   constructor() {
-    addIcons({ checkmarkCircleOutline, shareSocial });
+    addAssetIcons('checkmark-circle-outline', 'share-social');
   }
 
   ngOnInit(): void {

@@ -1,7 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { list } from 'ionicons/icons';
+import { addAssetIcons } from '../ui/icons';
 import { HomeTiles } from './home-tiles';
 import type { Tile } from './tiles';
 
@@ -27,8 +26,8 @@ import type { Tile } from './tiles';
   styles: `
     .tile-grid { display: grid; grid-template-columns: repeat(4, 1fr); gap: 8px; padding: 8px; }
     .tile { display: flex; flex-direction: column; align-items: center; gap: 4px; padding: 4px 0; border: 0; background: none; color: inherit; font: inherit; }
-    .tile img, .tile ion-icon, .tile-word { width: 56px; height: 56px; }
-    .tile ion-icon { color: var(--ion-color-primary); }
+    .tile img, .tile-word { width: 56px; height: 56px; }
+    .tile ion-icon { font-size: 56px; color: var(--ion-color-primary); }
     .tile-word { display: flex; align-items: center; justify-content: center; font-size: 0.8rem; font-weight: 800; color: var(--ion-color-primary); }
     .tile-label { font-size: 0.72rem; line-height: 1.2; text-align: center; }
     .live img { animation: live-pulse 1.2s ease-in-out infinite alternate; }
@@ -41,7 +40,7 @@ export class TileGrid {
   private readonly home = inject(HomeTiles);
 
   constructor() {
-    addIcons({ list });
+    addAssetIcons('list');
   }
 
   protected tap(tile: Tile): void {

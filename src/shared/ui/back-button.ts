@@ -1,8 +1,7 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { addAssetIcons } from './icons';
 import { Navigation } from '../navigation';
 
 /**
@@ -18,7 +17,7 @@ export class BackButton {
   private readonly nav = inject(Navigation).forElement(inject(ElementRef).nativeElement as HTMLElement);
 
   constructor() {
-    addIcons({ arrowBack });
+    addAssetIcons('arrow-back');
   }
 
   back(): Promise<void> {

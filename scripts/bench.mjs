@@ -1,0 +1,94 @@
+// `npm run bench`: a production build, its bundle sizes, and timings in headless Chromium
+// against the stand-in server. A measurement, not a test: it prints and exits.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startStandin } from '../standin/server.mjs';
+import { appSession, MEMBERS, signInToWelcome } from '../e2e/support/app.mjs';
+import { E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
+import { serveStatic } from '../e2e/support/static-server.mjs';
+import { buildForStandin } from './e2e.mjs';
+
+const DIST = 'dist/bench';
+const COLD_STARTS = 7;
+const TAPS = 5;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function sizes(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const sum = (files) => files.reduce(
+    (acc, file) => {
+      const bytes = readFileSync(join(browserDir, file));
+      return { raw: acc.raw + bytes.length, gzip: acc.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+  const js = sum(initial.filter((f) => f.endsWith('.js')));
+  const css = sum(initial.filter((f) => f.endsWith('.css')));
+  // The page chunks: lazy files holding a page's own code, named by the stats file.
+  const stats = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8'));
+  let largest = { file: '', page: '', raw: 0 };
+  for (const [file, output] of Object.entries(stats.outputs)) {
+    const page = Object.keys(output.inputs).find((input) => /^src\/pages\/[^/]+\/[^/]+\.page\.ts$/.test(input));
+    if (!page || initial.includes(file)) continue;
+    const raw = statSync(join(browserDir, file)).size;
+    if (raw > largest.raw) largest = { file, page: page.split('/')[2], raw };
+  }
+  return { js, css, largest, files: readdirSync(browserDir).filter((f) => f.endsWith('.js')).length };
+}
+
+async function timeTo(page, action, ready) {
+  const start = performance.now();
+  await action();
+  await ready();
+  return performance.now() - start;
+}
+
+async function main() {
+  console.log('bench: production build...');
+  if ((await buildForStandin(DIST, ['--stats-json'])) !== 0) process.exit(1);
+  const browserDir = join(DIST, 'browser');
+  const size = sizes(browserDir);
+  console.log(`initial JavaScript: ${kb(size.js.raw)} raw, ${kb(size.js.gzip)} gzip`);
+  console.log(`initial CSS:        ${kb(size.css.raw)} raw, ${kb(size.css.gzip)} gzip`);
+  console.log(`largest page chunk: ${size.largest.page} (${kb(size.largest.raw)} raw)`);
+
+  const standin = await startStandin({ port: E2E_API_PORT, testControl: true, log: false });
+  const app = await serveStatic(browserDir, { port: E2E_APP_PORT });
+  const session = await appSession();
+  try {
+    const starts = [];
+    for (let i = 0; i < COLD_STARTS; i++) {
+      const context = await session.browser.newContext();
+      const page = await context.newPage();
+      starts.push(await timeTo(page, () => page.goto(E2E_APP + '/'), () => page.getByRole('button', { name: 'Skip' }).first().waitFor()));
+      await context.close();
+    }
+    console.log(`cold start to the walkthrough: median ${median(starts).toFixed(0)} ms of ${COLD_STARTS}`);
+
+    const { page } = await session.open();
+    await signInToWelcome(page, MEMBERS.organisation);
+    const taps = [];
+    for (let i = 0; i < TAPS; i++) {
+      await page.evaluate(() => document.querySelector('ion-menu').open());
+      await page.locator('ion-menu').getByText('Setting').waitFor();
+      taps.push(await timeTo(page, () => page.locator('ion-menu').getByText('Setting').click(), () => page.getByText('Theme options').waitFor()));
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Theme options').waitFor({ state: 'detached' });
+    }
+    console.log(`tap to pushed page (side menu "Setting"): median ${median(taps).toFixed(0)} ms of ${TAPS}`);
+  } finally {
+    await session.closeAll().catch(() => undefined);
+    await session.close();
+    await app.close();
+    await standin.close();
+  }
+}
+
+await main();

@@ -1,0 +1,58 @@
+import { SETTINGS } from '../../settings';
+import { congratulationsMessage, EMPTY_FAMILY_FIELDS, familyFormProblem, type FamilyFields } from './family';
+import { notificationShare } from './notification-share';
+import { percentText, profileComplete } from './percentage';
+
+describe('profile percentage', () => {
+  it.each([
+    ['85.71', '85', false],
+    [85.71, '85', false],
+    ['99.99', '99', false],
+    ['100.00', '100', true],
+    ['100.75', '100', true],
+    ['100', '100', true],
+    [undefined, '', false],
+  ])('%j shows "%s%%", bar hidden: %s', (given, text, hidden) => {
+    expect(percentText(given)).toBe(text);
+    expect(profileComplete(percentText(given))).toBe(hidden);
+  });
+});
+
+describe('notification share', () => {
+  it('is heading, description, an empty line and the download ending, with the picture when there is one', () => {
+    expect(notificationShare(' Head ', 'Line 1\nLine 2', 'n.png')).toEqual({
+      text: ` Head \nLine 1\nLine 2\n\nShared through KELVORA, To download KELVORA Application click on ${SETTINGS.downloadLink}`,
+      fileUrl: `${SETTINGS.contentOrigin}/Img/NotificationImages/n.png`,
+    });
+    expect(notificationShare('H', 'D', '').fileUrl).toBeUndefined();
+  });
+});
+
+describe('family list form', () => {
+  const filled: FamilyFields = { name: 'Ravi', Whatsapp_no: '98', gender: 'Male', birth_year: '1990', title: '2', relation: '3' };
+
+  it('names the first empty field, in the form order', () => {
+    const order: Array<[keyof FamilyFields, string]> = [
+      ['name', 'Please Fill Name of Family/Relative/Friend'],
+      ['Whatsapp_no', 'Please Fill Whatsapp Number'],
+      ['gender', 'Please Select Gender'],
+      ['birth_year', 'Please Select Birth Year'],
+      ['title', 'Please Select Title (Member Type in Detail)'],
+      ['relation', 'Please Select Enter YOUR\u2019S Relation with'],
+    ];
+    let fields = { ...EMPTY_FAMILY_FIELDS };
+    for (const [field, message] of order) {
+      expect(familyFormProblem(fields)).toBe(message);
+      fields = { ...fields, [field]: filled[field] };
+    }
+    expect(familyFormProblem(fields)).toBeUndefined();
+  });
+
+  it('puts the server values into the congratulation markup escaped', () => {
+    const html = congratulationsMessage({ name: '<img src=x onerror=alert(1)>', mobile: '98&7', enter_by: '"Asha"' });
+    expect(html).not.toContain('<img');
+    expect(html).toContain('You have successfully added &#60;img src=x onerror=alert(1)&#62; ji in Whatsaapp List<br>');
+    expect(html).toContain('98&#38;7<br>Please help &#34;Asha&#34; ji in Registration.<br><b>Thanks</b></p>');
+    expect(html.startsWith('<h4>Congratulations !!</h4><p>')).toBe(true);
+  });
+});
