@@ -98,6 +98,8 @@ describe('request convention', () => {
     ['a malformed Authorization', 400, /Authorization header is malformed/, { headers: [...JSON_HEADERS, ['Authorization', 'Token abc']], body: colony }],
     ['a token nobody issued', 401, /denied/, { headers: [...JSON_HEADERS, bearer('made-up-token')], body: colony }],
     ['another member in a self-only call', 403, /signed-in member/, { path: '/api/Notification/GetNotificationCount', auth: true, body: `{"member_id":"${PRIYA.member_id}"}` }],
+    ['a device binding without a token', 400, /Authorization header is missing/, { path: '/api/Account/PostMemberDevice_id', body: `{"device_id":"d1","member_id":"${ROHIT.member_id}"}` }],
+    ['a device binding for another member', 403, /signed-in member/, { path: '/api/Account/PostMemberDevice_id', auth: true, body: `{"device_id":"d1","member_id":"${PRIYA.member_id}"}` }],
     ['a JSON token call', 400, /Content-Type header must be "application\/x-www-form-urlencoded"/, { path: '/Auth/token', body: '{}' }],
     ['token fields out of order', 400, /userName, password, grant_type in this order/, { path: '/Auth/token', headers: FORM_HEADERS, body: `password=${CODE}&userName=40117&grant_type=password` }],
     ['another grant type', 400, /grant_type must be "password"/, { path: '/Auth/token', headers: FORM_HEADERS, body: 'userName=40117&password=x&grant_type=client_credentials' }],
