@@ -4,7 +4,8 @@ import { guarded } from './device-platform';
 
 /** The ad network: the home banner, the reading pages' interstitials, the closing page's rewarded video. */
 export abstract class Advertising {
-  abstract showBanner(): Promise<void>;
+  /** Shows the banner where the ad service places it; resolves with the service's error text when it cannot. */
+  abstract showBanner(): Promise<string | null>;
   abstract hideBanner(): Promise<void>;
   abstract showInterstitial(): Promise<void>;
   abstract showRewarded(): Promise<void>;
@@ -22,16 +23,14 @@ export class AdMobAdvertising extends Advertising {
     return this.ready;
   }
 
-  showBanner(): Promise<void> {
-    return guarded('ad banner', async () => {
-      const { AdMob, BannerAdPosition, BannerAdSize } = await this.admob();
-      await AdMob.showBanner({
-        adId: SETTINGS.adBannerId,
-        adSize: BannerAdSize.ADAPTIVE_BANNER,
-        position: BannerAdPosition.BOTTOM_CENTER,
-        isTesting: SETTINGS.development,
-      });
-    }, undefined);
+  async showBanner(): Promise<string | null> {
+    try {
+      const { AdMob, BannerAdSize } = await this.admob();
+      await AdMob.showBanner({ adId: SETTINGS.adBannerId, adSize: BannerAdSize.ADAPTIVE_BANNER, isTesting: SETTINGS.development });
+      return null;
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
   }
   hideBanner(): Promise<void> {
     return guarded('ad banner', async () => (await this.admob()).AdMob.hideBanner(), undefined);
@@ -55,7 +54,9 @@ export class AdMobAdvertising extends Advertising {
 /** Browsers show no ads. */
 @Injectable()
 export class NoAdvertising extends Advertising {
-  async showBanner(): Promise<void> {}
+  async showBanner(): Promise<string | null> {
+    return null;
+  }
   async hideBanner(): Promise<void> {}
   async showInterstitial(): Promise<void> {}
   async showRewarded(): Promise<void> {}

@@ -23,13 +23,21 @@ export class BrowserPushClient extends PushClient {
   }
 }
 
+const PUSH_ID_WAIT_MS = 60_000;
+
 @Injectable()
 export class OneSignalPushClient extends PushClient {
   private openedListener = false;
 
+  /**
+   * The current push library starts in one step on both platforms and needs no sender
+   * number; starting again later (at sign-in) is harmless. Showing notifications needs
+   * the member's permission, asked once.
+   */
   async start(options: PushStartOptions = {}): Promise<void> {
     const { default: OneSignal } = await import('onesignal-cordova-plugin');
     OneSignal.initialize(SETTINGS.pushAppId);
+    void OneSignal.Notifications.requestPermission(true);
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => event.getNotification().display());
     if (options.onOpened && !this.openedListener) {
       this.openedListener = true;
@@ -38,8 +46,19 @@ export class OneSignalPushClient extends PushClient {
     }
   }
 
+  /** Right after installation the id may not exist yet: waits for it a while. */
   async pushUserId(): Promise<string | null> {
     const { default: OneSignal } = await import('onesignal-cordova-plugin');
-    return OneSignal.User.pushSubscription.getIdAsync();
+    const subscription = OneSignal.User.pushSubscription;
+    const id = await subscription.getIdAsync();
+    if (id) return id;
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(null), PUSH_ID_WAIT_MS);
+      subscription.addEventListener('change', (change) => {
+        if (!change.current.id) return;
+        clearTimeout(timer);
+        resolve(change.current.id);
+      });
+    });
   }
 }

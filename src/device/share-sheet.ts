@@ -19,13 +19,42 @@ export class NativeShareSheet extends ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     try {
       const { Share } = await import('@capacitor/share');
-      await Share.share({ text: content.text, files: content.fileUrl ? [content.fileUrl] : undefined });
+      const file = content.fileUrl ? await toLocalFile(content.fileUrl) : undefined;
+      await Share.share({ text: content.text, files: file ? [file] : undefined });
       return 'shared';
     } catch {
       // A cancelled share is not a failure the member needs to hear about.
       return 'unavailable';
     }
   }
+}
+
+/**
+ * The share sheet attaches only files on the device: a picture on a server is
+ * fetched into the cache first. Without it the text goes alone.
+ */
+async function toLocalFile(url: string): Promise<string | undefined> {
+  if (url.startsWith('file:')) return url;
+  try {
+    const response = await fetch(url);
+    if (!response.ok) return undefined;
+    const data = await blobToBase64(await response.blob());
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const name = new URL(url).pathname.split('/').pop() || 'picture.jpg';
+    const written = await Filesystem.writeFile({ path: `share/${name}`, data, directory: Directory.Cache, recursive: true });
+    return written.uri;
+  } catch {
+    return undefined;
+  }
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }
 
 /**

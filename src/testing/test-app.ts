@@ -87,6 +87,9 @@ export class FakeOverlay extends WaitOverlay {
   override async dismiss() {
     this.visible = false;
   }
+  override async dismissAll() {
+    this.visible = false;
+  }
 }
 
 @Injectable()

@@ -21,6 +21,7 @@ import { injectNav } from '../../shared/navigation';
 import { isSuccess } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
+import { Alerts } from '../../shared/ui';
 
 const BANNER_SLIDES: SwiperOptions = { autoplay: { delay: 5000, disableOnInteraction: false }, loop: true, speed: 500, pagination: true };
 const TILE_SLIDES: SwiperOptions = { pagination: true };
@@ -42,6 +43,7 @@ export class DashboardPage {
   private readonly store = inject(AppStore);
   private readonly member = inject(MenumemberProvider);
   private readonly advertising = inject(Advertising);
+  private readonly alerts = inject(Alerts);
   private readonly zoom = inject(ImageZoom);
   protected readonly tiles = inject(HomeTiles);
   private readonly content = viewChild(IonContent);
@@ -71,11 +73,17 @@ export class DashboardPage {
     });
     void this.tiles.loadLinks(memberId);
     void this.member.GetAdsense().then((reply) => {
-      if (reply?.adsense === 'True') void this.advertising.showBanner();
+      if (reply?.adsense === 'True') void this.showBanner();
     });
     void this.member.GetLiveStreamingUrl().then((reply) =>
       this.live.set({ on: reply?.live_streaming_popup === 'True', label: reply?.live_streaming_name ?? '' }),
     );
+  }
+
+  /** The home banner; when the ad service cannot prepare it, its own message says why. */
+  private async showBanner(): Promise<void> {
+    const failure = await this.advertising.showBanner();
+    if (failure) await this.alerts.plain(failure);
   }
 
   protected completeProfile(): Promise<void> {

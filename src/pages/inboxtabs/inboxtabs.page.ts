@@ -47,8 +47,13 @@ export class InboxtabsPage {
 
   private async start(): Promise<void> {
     this.member_id = await this.store.get('member_id');
-    void this.notifications.refreshTypes(this.member_id);
+    void this.GetNotificationCountInternal();
     this.suchna_tab.set(isOrganisationMember(await this.store.get('code')));
+  }
+
+  /** The unread counts of the four typed tabs. */
+  GetNotificationCountInternal(): Promise<void> {
+    return this.notifications.refreshTypes(this.member_id);
   }
 
   protected shown(tab: InboxTab): boolean {

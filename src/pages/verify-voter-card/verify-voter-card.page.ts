@@ -5,9 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Browsers } from '../../device';
+import { Browsers, type InAppBrowserOptions } from '../../device';
 import { SETTINGS } from '../../settings';
 import { BackButton } from '../../shared/ui/back-button';
+
+/** A clean, full-screen browser with an "X" to close it, for the voter-search sites. */
+const VOTER_BROWSER: InAppBrowserOptions = { clearCache: true, closeText: 'X', fullscreen: true };
 
 /** How to check one's name in the voter list, with the voters' portal a tap away. */
 @Component({
@@ -20,7 +23,13 @@ export class VerifyVoterCardPage {
   private readonly browsers = inject(Browsers);
   protected readonly settings = SETTINGS;
 
+  /** The state election office's voter search. */
+  VerifyVoter(): Promise<void> {
+    return this.browsers.openInApp(SETTINGS.voterSearchSite, VOTER_BROWSER);
+  }
+
+  /** The national voters' portal. */
   VerifyVoter2(): Promise<void> {
-    return this.browsers.openInApp(SETTINGS.voterPortalSite);
+    return this.browsers.openInApp(SETTINGS.voterPortalSite, VOTER_BROWSER);
   }
 }

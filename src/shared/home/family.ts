@@ -1,4 +1,5 @@
 import type { FamilySaveReply } from '../../providers/family-detail/family-detail';
+import { escapeHtml } from '../ui/alerts';
 
 /** The family form as typed; `title` and `relation` hold the chosen options' ids. */
 export interface FamilyFields {
@@ -29,10 +30,6 @@ export function familyFormProblem(fields: FamilyFields): string | undefined {
   return REQUIRED.find(([field]) => fields[field] === '')?.[1];
 }
 
-/** A text made safe to stand in markup. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** The markup of the alert after an accepted entry; the server's values go in escaped. */
 export function congratulationsMessage(reply: Pick<FamilySaveReply, 'name' | 'mobile' | 'enter_by'>): string {

@@ -51,8 +51,8 @@ describe('family list form', () => {
   it('puts the server values into the congratulation markup escaped', () => {
     const html = congratulationsMessage({ name: '<img src=x onerror=alert(1)>', mobile: '98&7', enter_by: '"Asha"' });
     expect(html).not.toContain('<img');
-    expect(html).toContain('You have successfully added &#60;img src=x onerror=alert(1)&#62; ji in Whatsaapp List<br>');
-    expect(html).toContain('98&#38;7<br>Please help &#34;Asha&#34; ji in Registration.<br><b>Thanks</b></p>');
+    expect(html).toContain('You have successfully added &lt;img src=x onerror=alert(1)&gt; ji in Whatsaapp List<br>');
+    expect(html).toContain('98&amp;7<br>Please help &quot;Asha&quot; ji in Registration.<br><b>Thanks</b></p>');
     expect(html.startsWith('<h4>Congratulations !!</h4><p>')).toBe(true);
   });
 });

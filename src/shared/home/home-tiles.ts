@@ -77,6 +77,6 @@ export class HomeTiles {
    */
   private async browser(url: string): Promise<void> {
     const address = webLink(url);
-    if (address) await this.browsers.openInApp(address, true);
+    if (address) await this.browsers.openInApp(address);
   }
 }

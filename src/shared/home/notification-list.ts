@@ -98,7 +98,17 @@ export class NotificationList implements OnInit {
   /** After a read flag the server accepted: the list again, and both kinds of count. */
   private reloadAll(): void {
     void this.GetNotificationList();
-    void this.client.refreshTotal(this.member_id);
-    void this.client.refreshTypes(this.member_id);
+    void this.GetNotificationCount();
+    void this.GetNotificationCountInternal();
+  }
+
+  /** The tab bar's unread total. */
+  GetNotificationCount(): Promise<void> {
+    return this.client.refreshTotal(this.member_id);
+  }
+
+  /** The inbox tabs' unread counts by type. */
+  GetNotificationCountInternal(): Promise<void> {
+    return this.client.refreshTypes(this.member_id);
   }
 }

@@ -78,7 +78,7 @@ export class ApiRequest {
       const failure = toFailure(error);
       if (SETTINGS.development) console.debug(`[api] ${path} failed (${failure.status})`);
       if (options.failure === 'caller') throw failure;
-      await this.overlay.dismiss();
+      await this.overlay.dismissAll();
       await this.toasts.show(SERVER_UNREACHABLE);
       // The page's code after the request never runs: what it showed and what was typed stay.
       return new Promise<T>(() => undefined);

@@ -6,7 +6,21 @@ export const NO_NETWORK_TITLE = 'No Internet Connection';
 export const NO_NETWORK_MESSAGE =
   'We can not detect any internet connectivity. Please check your internet connection and try again.';
 
-/** The app's alerts; every page shows them through here so each keeps one look. */
+/** Text made safe to stand in an alert's markup. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/**
+ * The app's alerts; every page shows them through here so each keeps one look.
+ * Alert messages (not titles) are markup, so every message given here is escaped;
+ * only `present` takes ready markup, whose caller escapes what came from outside.
+ */
 @Injectable({ providedIn: 'root' })
 export class Alerts {
   private readonly alerts = lazyService(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
@@ -18,12 +32,12 @@ export class Alerts {
 
   /** A server message (login and OTP): empty title, the message, "Close", no style. */
   async message(message: string): Promise<void> {
-    await this.present({ header: '', message, buttons: ['Close'] });
+    await this.present({ header: '', message: escapeHtml(message), buttons: ['Close'] });
   }
 
   /** The plain system-style alert a few checks use. */
   async plain(message: string): Promise<void> {
-    await this.present({ message, buttons: ['OK'], cssClass: 'alertPlain' });
+    await this.present({ message: escapeHtml(message), buttons: ['OK'], cssClass: 'alertPlain' });
   }
 
   async noNetwork(): Promise<void> {
@@ -34,7 +48,7 @@ export class Alerts {
   async confirm(options: { header?: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
     const alert = await (await this.alerts()).create({
       header: options.header,
-      message: options.message,
+      message: escapeHtml(options.message),
       buttons: [
         { text: options.cancelText, role: 'cancel' },
         { text: options.confirmText, role: 'confirm' },

@@ -2,16 +2,18 @@ import { Injectable } from '@angular/core';
 import { lazyService } from './lazy';
 
 /**
- * The "Please wait..." overlay. One at a time: showing it again while it is up keeps
- * the one overlay, and a dismissal that comes before the overlay has appeared still
- * takes it away.
+ * The "Please wait..." overlay. Several callers may hold it at once: it stays up until
+ * each has let go, and `dismissAll` (a failed request) takes it away whoever holds it.
+ * A dismissal that comes before the overlay has appeared still takes it away.
  */
 @Injectable({ providedIn: 'root' })
 export class WaitOverlay {
   private readonly loading = lazyService(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
   private current?: Promise<HTMLIonLoadingElement>;
+  private holders = 0;
 
   async show(): Promise<void> {
+    this.holders++;
     if (this.current) return;
     const pending = this.loading().then((c) => c.create({ message: 'Please wait...' }));
     this.current = pending;
@@ -20,14 +22,16 @@ export class WaitOverlay {
   }
 
   async dismiss(): Promise<void> {
-    const pending = this.current;
-    this.current = undefined;
-    if (!pending) return;
-    const element = await pending;
-    await element.dismiss().catch(() => undefined);
+    this.holders = Math.max(0, this.holders - 1);
+    if (this.holders === 0) await this.close();
   }
 
-  /** Shows the overlay while the work runs and takes it away afterwards, also when the work fails. */
+  async dismissAll(): Promise<void> {
+    this.holders = 0;
+    await this.close();
+  }
+
+  /** Shows the overlay while the work runs and lets go of it afterwards, also when the work fails. */
   async during<T>(work: () => Promise<T>): Promise<T> {
     await this.show();
     try {
@@ -35,5 +39,13 @@ export class WaitOverlay {
     } finally {
       await this.dismiss();
     }
+  }
+
+  private async close(): Promise<void> {
+    const pending = this.current;
+    this.current = undefined;
+    if (!pending) return;
+    const element = await pending;
+    await element.dismiss().catch(() => undefined);
   }
 }
