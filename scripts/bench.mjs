@@ -83,6 +83,16 @@ async function main() {
       await page.getByText('Theme options').waitFor({ state: 'detached' });
     }
     console.log(`tap to pushed page (side menu "Setting"): median ${median(taps).toFixed(0)} ms of ${TAPS}`);
+
+    // A signed-in member starts again on the welcome page, so a reload gives the next try.
+    const homeStarts = [];
+    for (let i = 0; i < TAPS; i++) {
+      if (i > 0) await page.reload();
+      const letsStart = page.getByRole('button', { name: "Let's Start" });
+      await letsStart.waitFor();
+      homeStarts.push(await timeTo(page, () => letsStart.click(), () => page.locator('page-dashboard button.tile').first().waitFor()));
+    }
+    console.log(`"Let's Start" to the dashboard's first tiles: median ${median(homeStarts).toFixed(0)} ms of ${TAPS}`);
   } finally {
     await session.closeAll().catch(() => undefined);
     await session.close();

@@ -138,3 +138,22 @@ export async function until(check, timeout = 3000) {
     }
   }
 }
+
+/** Signed in and past the welcome page's "Let's Start": resolves when the dashboard shows its first tiles. */
+export async function openHome(page, mobile = MEMBERS.organisation) {
+  await signInToWelcome(page, mobile);
+  await page.getByRole('button', { name: "Let's Start" }).click();
+  await page.locator('page-dashboard button.tile').first().waitFor();
+}
+
+/** The labels of the dashboard's tiles, one list per tile slide. */
+export function tileSlides(page) {
+  return page
+    .locator('page-dashboard swiper-container.tile-slides > swiper-slide')
+    .evaluateAll((slides) => slides.map((slide) => [...slide.querySelectorAll('button.tile .tile-label')].map((label) => label.textContent.trim())));
+}
+
+/** Resolves on the app's next reply from an API path (set up before the step that asks). */
+export function replyFrom(page, path) {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === path);
+}

@@ -19,7 +19,6 @@ export class NativePhotoSource extends PhotoSource {
         allowEditing: true,
         resultType: CameraResultType.Base64,
         source: origin === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        correctOrientation: true,
       });
       return photo.base64String ?? null;
     } catch {

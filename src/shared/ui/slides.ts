@@ -5,6 +5,9 @@ import type { SwiperOptions } from 'swiper/types';
 
 let registered = false;
 
+/** The pagination module's element styles, copied from the slides library at build time. */
+const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
+
 /** The schema a component needs to place `<swiper-container>` in its template. */
 export const SLIDES_SCHEMA = [CUSTOM_ELEMENTS_SCHEMA];
 
@@ -25,7 +28,13 @@ export class SlidesDirective implements AfterViewInit {
       register();
       registered = true;
     }
-    Object.assign(this.host, { modules: [Pagination, Autoplay, A11y], observer: true, ...this.slides() });
+    Object.assign(this.host, {
+      modules: [Pagination, Autoplay, A11y],
+      observer: true,
+      // The element's shadow root carries only the core styles; the page dots need theirs.
+      injectStylesUrls: [PAGINATION_STYLES],
+      ...this.slides(),
+    });
     this.host.initialize();
   }
 }

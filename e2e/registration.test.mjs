@@ -1,0 +1,211 @@
+// Registration and the member's own records: registered details, profile photo, QR code.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { png } from '../standin/images.mjs';
+import { appSession, MEMBERS, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+
+const REGISTRATION = '/api/Registration/PostUserRegistration';
+const ORG_CODE = process.env.KELVORA_ORG_CODE ?? '2411';
+
+/** "Submit" stopped by a check: the validation alert shows its message; "Close" takes it away. */
+async function expectStopped(page, text) {
+  await page.locator('page-register').getByRole('button', { name: 'Submit' }).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByText(text, { exact: true }).waitFor();
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** The state select opens as an alert of radio buttons. */
+async function chooseState(page, name) {
+  await page.locator('page-register ion-select.state').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Presses "Submit" and resolves on the registration request it sent. */
+async function submitRegistration(page) {
+  const before = (await standin.requestsTo(REGISTRATION)).length;
+  await page.locator('page-register').getByRole('button', { name: 'Submit' }).click();
+  return until(async () => {
+    const sent = await standin.requestsTo(REGISTRATION);
+    assert.equal(sent.length, before + 1, 'one registration sent');
+    return sent.at(-1);
+  });
+}
+
+function registrationBody(fields) {
+  return { member_id: '40412', full_name: 'Asha Kumari-Rao', dob: '1991-03-09', state_id: '', colony_id: '', colony: '', email: '', code: '', ...fields };
+}
+
+/** The side menu's header: `name`, `photo` or `qr` opens that member page. */
+async function openFromMenu(page, target) {
+  await page.evaluate(() => document.querySelector('ion-menu').open());
+  await page.locator(`ion-menu .member-${target}`).click();
+}
+
+describe('registration and the member records', () => {
+  let session;
+  before(async () => (session = await appSession()));
+  beforeEach(() => standin.reset());
+  afterEach(() => session.closeAll());
+  after(() => session.close());
+
+  it('registers a new member: checks, a tapped Delhi colony, free text elsewhere, nothing stored on a refusal', async () => {
+    const { page } = await session.open();
+    await signIn(page, MEMBERS.unregistered);
+    const form = page.locator('page-register');
+    await form.getByText('Registration Details').waitFor();
+
+    await expectStopped(page, 'Please Fill Full Name !');
+
+    const name = form.locator('ion-input.name input');
+    await name.pressSequentially('Asha Kumari-Rao');
+    await name.press('7');
+    await until(async () => assert.equal(await name.inputValue(), ''));
+    await name.pressSequentially('Asha Kumari-Rao');
+
+    await form.locator('app-date-field input[type=date]').fill('1991-03-09');
+    await until(async () => assert.equal(await form.locator('app-date-field .shown').innerText(), '09/03/1991'));
+
+    // Delhi: a colony typed but not tapped is no colony.
+    await chooseState(page, 'Delhi');
+    const search = form.locator('ion-searchbar input');
+    assert.equal(await search.getAttribute('placeholder'), 'Type & Search Your Colony');
+    await search.pressSequentially('Malviya');
+    await form.locator('.suggestions ion-item', { hasText: 'Malviya Nagar' }).waitFor();
+    await expectStopped(page, 'Please Search And Add Colony');
+    assert.equal((await standin.requestsTo(REGISTRATION)).length, 0);
+
+    await search.click();
+    await form.locator('.suggestions ion-item', { hasText: 'Malviya Nagar' }).click();
+    await until(async () => assert.equal(await search.inputValue(), 'Malviya Nagar'));
+    await form.locator('ion-input input[aria-label="5. Email ID"]').fill('asha@example.in');
+    await form.locator('ion-input input[aria-label="6. Referral Code [OPTIONAL]"]').fill('AB12');
+    const listed = await submitRegistration(page);
+    assert.equal(
+      listed.body,
+      JSON.stringify(registrationBody({ state_id: '10', colony_id: '105', colony: 'Malviya Nagar', email: 'asha@example.in', code: 'AB12' })),
+      'keys in order, the list colony',
+    );
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.code') === '0');
+    const accepted = await storedKeys(page);
+    assert.deepEqual(
+      [accepted.user_name, accepted.dob, accepted.state_name, accepted.state_id, accepted.colony_id, accepted.colony],
+      ['Asha Kumari-Rao', '1991-03-09', 'Delhi', '10', '105', 'Malviya Nagar'],
+    );
+
+    // The help prompt that follows is not part of this build, so the form stays for the next case.
+    await chooseState(page, 'Rajasthan');
+    const places = form.locator('input.places');
+    assert.equal(await places.inputValue(), '', 'the picked colony goes with Delhi');
+    await places.fill('Gandhi Path, Jaipur');
+    const free = await submitRegistration(page);
+    assert.deepEqual(free.json, registrationBody({ state_id: '28', colony_id: '', colony: 'Gandhi Path, Jaipur', email: 'asha@example.in', code: 'AB12' }));
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.state_id') === '28');
+    assert.equal((await storedKeys(page)).colony, 'Gandhi Path, Jaipur');
+
+    // A refused registration stores nothing: the organisation code typed does not unlock anything.
+    await standin.reply(REGISTRATION, { valid: false, error: 'x' });
+    await places.fill('Bapu Nagar, Jaipur');
+    await form.locator('ion-input input[aria-label="6. Referral Code [OPTIONAL]"]').fill(ORG_CODE);
+    const handled = page.waitForEvent('console', (message) => message.text().startsWith('[registration] refused'));
+    await submitRegistration(page);
+    await handled;
+    const refused = await storedKeys(page);
+    assert.deepEqual([refused.code, refused.colony, refused.colony_id, refused.state_id], ['0', 'Gandhi Path, Jaipur', '', '28']);
+    assert.ok(await form.isVisible(), 'the form stays');
+  });
+
+  it('shows the registered details with the birth date as DD/MM/YYYY and opens the filled form to edit', async () => {
+    const { page } = await session.open();
+    await signInToWelcome(page, MEMBERS.other);
+    // Once the welcome page has read the member, a new colony can reach the store only through the details page.
+    await until(async () => assert.ok((await standin.requestsTo('/api/MenuMemberDetails/GetMenuMemberDetails')).length > 0));
+    await standin.state({ member: { mobile: MEMBERS.other, colony_name: 'Bapu Nagar, Jaipur, Rajasthan, India' } });
+    await openFromMenu(page, 'name');
+    const details = page.locator('page-registration-profile');
+    await details.getByText('Edit Registered Details').waitFor();
+    await details.locator('h2', { hasText: 'Priya Verma' }).waitFor();
+    const row = (label) => details.locator('ion-item', { has: page.locator('ion-label', { hasText: label }) }).locator('ion-badge');
+    await until(async () => assert.equal(await row('Date of Birth').innerText(), '02/11/1994'));
+    assert.deepEqual(
+      await Promise.all(['State', 'Your Residential Colony', 'Email ID', 'Referal Code'].map((label) => row(label).innerText())),
+      ['Rajasthan', 'Bapu Nagar, Jaipur, Rajasthan, India', 'priya.verma@example.in', '0'],
+    );
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.colony') === 'Bapu Nagar, Jaipur, Rajasthan, India');
+
+    await details.getByRole('button', { name: 'Edit' }).click();
+    const form = page.locator('page-register');
+    await form.getByText('Registration Details').waitFor();
+    const input = (label) => form.locator(`ion-input input[aria-label="${label}"]`);
+    await until(async () => assert.equal(await input('1. Name').inputValue(), 'Priya Verma'));
+    assert.equal(await form.locator('app-date-field .shown').innerText(), '02/11/1994');
+    await until(async () => assert.match(await form.locator('ion-select.state .select-text').innerText(), /Rajasthan/));
+    assert.equal(await form.locator('input.places').inputValue(), 'Bapu Nagar, Jaipur, Rajasthan, India');
+    assert.equal(await input('5. Email ID').inputValue(), 'priya.verma@example.in');
+    assert.equal(await input('6. Referral Code [OPTIONAL]').inputValue(), '0');
+    await form.locator('app-back-button').waitFor({ timeout: 3000 });
+  });
+
+  it('uploads a gallery photo as bare base64 and shows the new photo', async () => {
+    const { page } = await session.open();
+    await signInToWelcome(page);
+    await openFromMenu(page, 'photo');
+    const photoPage = page.locator('page-profilephoto');
+    await photoPage.getByText('Profile Photo', { exact: true }).waitFor();
+    const photo = photoPage.locator('img.photo');
+    assert.match(await photo.getAttribute('src'), /\/Img\/Member_Image\/KV40117\.jpg$/);
+
+    await photoPage.getByRole('button', { name: 'Change Profile Photo' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByText('Upload Photo').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    const picture = png(16, 16, (x, y) => ((x + y) % 2 ? [20, 120, 200] : [240, 200, 40]));
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+
+    await page.locator('ion-toast').getByText('Upload Photo Success !').waitFor();
+    const [upload] = await standin.requestsTo('/api/Profile/PostMemberImage');
+    assert.deepEqual(Object.keys(upload.json), ['image_path', 'unique_id', 'member_id']);
+    assert.doesNotMatch(upload.json.image_path, /^data:/);
+    assert.deepEqual([...Buffer.from(upload.json.image_path, 'base64').subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+    assert.deepEqual([upload.json.unique_id, upload.json.member_id], ['KV40117', '40117']);
+
+    await until(async () => assert.match(await photo.getAttribute('src'), /\/Img\/Member_Image\/KV40117_[0-9a-f]+\.jpg$/));
+    await until(async () => assert.ok(await photo.evaluate((img) => img.complete && img.naturalWidth > 0), 'the new photo loads'));
+    const shown = await photo.getAttribute('src');
+    await until(async () => assert.equal(await page.locator('ion-menu .member-photo img').getAttribute('src'), shown, 'the side menu shows it too'));
+  });
+
+  it('shows the cached QR image with name and mobile and shares them', async () => {
+    const { page } = await session.open();
+    await signInToWelcome(page);
+    // Record what the share sheet is given instead of opening one.
+    await page.evaluate(() => {
+      window.__shared = [];
+      navigator.share = async (data) => void window.__shared.push(data);
+    });
+    const menuQr = page.locator('ion-menu .member-qr img');
+    await menuQr.waitFor({ state: 'attached' });
+    const qr = await menuQr.getAttribute('src');
+    assert.match(qr, /\/Img\/QR\/KV40117\.png$/);
+    await openFromMenu(page, 'qr');
+
+    const qrPage = page.locator('page-qrcode');
+    await qrPage.getByText('Your Personal KELVORA QR ID').waitFor();
+    assert.equal(await qrPage.locator('img.qr').getAttribute('src'), qr);
+    await until(async () => assert.ok(await qrPage.locator('img.qr').evaluate((img) => img.complete && img.naturalWidth > 0), 'the QR image loads'));
+    assert.deepEqual([await qrPage.locator('h2').innerText(), await qrPage.locator('h4').innerText()], ['Rohit Sharma', MEMBERS.organisation]);
+
+    await qrPage.getByRole('button', { name: 'Share' }).click();
+    const shared = await until(async () => {
+      const calls = await page.evaluate(() => window.__shared);
+      assert.equal(calls.length, 1);
+      return calls[0];
+    });
+    assert.deepEqual(shared, { text: `Rohit Sharma\n${MEMBERS.organisation}\n${qr}` });
+  });
+});
