@@ -7,6 +7,9 @@ import { ColonyField, colonyText, NO_COLONY, type ColonyMode } from './colony-fi
 
 interface Field {
   colonies(): readonly PickItem[];
+  suggestions(): boolean;
+  showSuggestions(): void;
+  hideSuggestionsSoon(): void;
   search(text: string): void;
   pick(item: PickItem): void;
 }
@@ -86,5 +89,23 @@ describe('ColonyField', () => {
     fixture.detectChanges();
     expect([field.colony(), field.pincode()]).toEqual([NO_COLONY, { id: '', text: '' }]);
     expect(colonyText('places', { id: '', name: 'Civil Lines' })).toBe('Civil Lines');
+  });
+  it('hides the suggestions 500 ms after the field is left, unless the member comes back first', async () => {
+    vi.useFakeTimers();
+    try {
+      const { inner, http } = await create('list');
+      inner.showSuggestions();
+      inner.hideSuggestionsSoon();
+      vi.advanceTimersByTime(300);
+      inner.showSuggestions();
+      vi.advanceTimersByTime(400);
+      expect(inner.suggestions()).toBe(true);
+      inner.hideSuggestionsSoon();
+      vi.advanceTimersByTime(500);
+      expect(inner.suggestions()).toBe(false);
+      http.match(() => true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

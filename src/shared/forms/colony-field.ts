@@ -83,7 +83,7 @@ const HIDE_SUGGESTIONS_MS = 500;
         [placeholder]="placeholder()"
         [value]="colony().name"
         (ionInput)="search($event.detail.value ?? '')"
-        (ionFocus)="suggestions.set(true)"
+        (ionFocus)="showSuggestions()"
         (ionBlur)="hideSuggestionsSoon()"
       ></ion-searchbar>
       @if (suggestions()) {
@@ -139,6 +139,7 @@ export class ColonyField implements OnChanges {
   protected readonly suggestions = signal(false);
 
   private listsAsked = false;
+  private hideTimer?: ReturnType<typeof setTimeout>;
   /** Numbers of the last search sent and of the one whose reply is shown. */
   private searchesSent = 0;
   private searchShown = 0;
@@ -167,7 +168,8 @@ export class ColonyField implements OnChanges {
       this.pincode.set(NO_PINCODE);
       this.suggestions.set(false);
     }
-    if (this.mode() === 'list' && !this.listsAsked) {
+    // The lists are asked once, when the field is made, whatever the first mode is.
+    if (!this.listsAsked) {
       this.listsAsked = true;
       void this.ask('');
       if (this.withPincode()) void this.registration.GetPincode(this.memberId()).then((list) => this.pincodes.set(asList(list)));
@@ -185,9 +187,16 @@ export class ColonyField implements OnChanges {
     this.suggestions.set(false);
   }
 
+  protected showSuggestions(): void {
+    // Coming back to the field within the delay keeps the list up.
+    clearTimeout(this.hideTimer);
+    this.suggestions.set(true);
+  }
+
   protected hideSuggestionsSoon(): void {
     // Late enough for a tap on a row, which blurs the search bar first, to land.
-    setTimeout(() => this.suggestions.set(false), HIDE_SUGGESTIONS_MS);
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => this.suggestions.set(false), HIDE_SUGGESTIONS_MS);
   }
 
   protected pickPincode(id: string): void {
