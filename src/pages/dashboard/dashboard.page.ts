@@ -1,14 +1,9 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addAssetIcons } from '../../shared/ui/icons';
 import type { SwiperOptions } from 'swiper/types';
 import { Advertising, ImageZoom } from '../../device';
@@ -22,6 +17,7 @@ import { isSuccess } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
 import { Alerts } from '../../shared/ui';
+import { PageHeader } from '../../shared/ui/page-header';
 
 const BANNER_SLIDES: SwiperOptions = { autoplay: { delay: 5000, disableOnInteraction: false }, loop: true, speed: 500, pagination: true };
 const TILE_SLIDES: SwiperOptions = { pagination: true };
@@ -33,7 +29,7 @@ const WINDOW_TOP_PX = 100;
   selector: 'page-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonFab, IonFabButton, IonIcon, SlidesDirective, TileGrid],
+  imports: [PageHeader, IonContent, IonButton, IonFab, IonFabButton, IonIcon, SlidesDirective, TileGrid],
   schemas: SLIDES_SCHEMA,
   providers: provideHomeTiles(DASHBOARD_KEYS),
   host: { '(window:scroll)': 'onWindowScroll()' },

@@ -1,23 +1,19 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ImageZoom } from '../../device';
 import { HomeTiles, provideHomeTiles } from '../../shared/home/home-tiles';
 import { TileGrid } from '../../shared/home/tile-grid';
 import { MENU_KEYS, secondSlideTiles } from '../../shared/home/tiles';
 import { AppStore } from '../../shared/storage/app-store';
-import { BackButton } from '../../shared/ui/back-button';
+import { PageHeader } from '../../shared/ui/page-header';
 
 /** The organisation's tiles as one page of their own. */
 @Component({
   selector: 'page-menu-icons',
   templateUrl: './menu-icons.page.html',
   styleUrl: './menu-icons.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCard, BackButton, TileGrid],
+  imports: [PageHeader, IonContent, IonCard, TileGrid],
   providers: provideHomeTiles(MENU_KEYS),
 })
 export class MenuIconsPage {

@@ -1,22 +1,18 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { ImageZoom, ShareSheet } from '../../device';
 import { notificationImageUrl, notificationShare } from '../../shared/home/notification-share';
-import { BackButton } from '../../shared/ui/back-button';
+import { PageHeader } from '../../shared/ui/page-header';
 
 /** One notification in full, as the list passed it; sharing needs no request. */
 @Component({
   selector: 'page-notification-detail',
   templateUrl: './notification-detail.page.html',
   styleUrl: './notification-detail.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCard, IonIcon, BackButton],
+  imports: [PageHeader, IonContent, IonCard, IonIcon],
 })
 export class NotificationDetailPage {
   readonly image = input<string>('');

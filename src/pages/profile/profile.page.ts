@@ -1,13 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperOptions } from 'swiper/types';
 import { MenumemberProvider, type MemberDetailsReply } from '../../providers/menumember/menumember';
 import { DEFAULT_MEMBER_PHOTO, memberPhotoUrl } from '../../shared/member-photo';
@@ -16,6 +11,7 @@ import { isOrganisationMember } from '../../shared/organisation';
 import { isSuccess } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
+import { PageHeader } from '../../shared/ui/page-header';
 
 type CardKey = 'personal' | 'education' | 'professional' | 'vemla';
 
@@ -44,7 +40,7 @@ export function profileCards(reply: MemberDetailsReply | null | undefined): Card
   selector: 'page-profile',
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, SlidesDirective],
+  imports: [PageHeader, IonContent, IonCard, IonCardHeader, IonCardTitle, SlidesDirective],
   schemas: SLIDES_SCHEMA,
 })
 export class ProfilePage {

@@ -1,25 +1,21 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { PhotoPicker } from '../../shared/forms';
 import { memberPhotoUrl } from '../../shared/member-photo';
 import { logRefusal } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
-import { BackButton } from '../../shared/ui/back-button';
 import { Toasts } from '../../shared/ui';
+import { PageHeader } from '../../shared/ui/page-header';
 
 /** The member's own photo, replaced from the camera or the gallery. */
 @Component({
   selector: 'page-profilephoto',
   templateUrl: './profilephoto.page.html',
   styleUrl: './profilephoto.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, IonButton, BackButton],
+  imports: [PageHeader, IonContent, IonFooter, IonButton],
 })
 export class ProfilephotoPage {
   private readonly store = inject(AppStore);

@@ -1,23 +1,19 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { ShareSheet } from '../../device';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
-import { BackButton } from '../../shared/ui/back-button';
+import { PageHeader } from '../../shared/ui/page-header';
 
 /** The member's QR image with name and number, to share to another app. */
 @Component({
   selector: 'page-qrcode',
   templateUrl: './qrcode.page.html',
   styleUrl: './qrcode.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, IonButton, IonIcon, BackButton],
+  imports: [PageHeader, IonContent, IonFooter, IonButton, IonIcon],
 })
 export class QrcodePage {
   /** The QR image's address. */

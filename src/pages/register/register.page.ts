@@ -1,21 +1,17 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { RegistrationProvider } from '../../providers/registration/registration';
 import { ColonyField, DateField, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
 import { logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
-import { BackButton } from '../../shared/ui/back-button';
 import { Alerts } from '../../shared/ui';
+import { PageHeader } from '../../shared/ui/page-header';
 import {
   acceptedKeys,
   cleanName,
@@ -35,31 +31,24 @@ const STORED_KEYS = ['user_name', 'dob', 'email', 'code', 'state_id', 'state_nam
   selector: 'page-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
+  imports: [PageHeader, 
     IonContent,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
-    BackButton,
     ColonyField,
     DateField,
   ],
 })
 export class RegisterPage {
   private readonly nav = injectNav();
-  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly alerts = inject(Alerts);
   private readonly store = inject(AppStore);
   private readonly registration = inject(RegistrationProvider);
   private readonly member = inject(MenumemberProvider);
 
   protected readonly ready = signal(false);
-  protected readonly canGoBack = signal(false);
   protected readonly member_id = signal<string | null>(null);
   protected readonly full_name = signal('');
   protected readonly dob = signal('');
@@ -73,13 +62,6 @@ export class RegisterPage {
 
   constructor() {
     void this.start();
-  }
-
-  ionViewWillEnter(): void {
-    // Pushed from the registered-details page it can go back; set as root it cannot. The
-    // stack holds its final pages only once the transition is over.
-    const nav = this.host.closest('ion-nav');
-    nav?.addEventListener('ionNavDidChange', () => void nav.canGoBack().then((can) => this.canGoBack.set(can)), { once: true });
   }
 
   private async start(): Promise<void> {

@@ -1,15 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { MenumemberProvider, type MemberDetailsReply } from '../../providers/menumember/menumember';
 import { parseServerDate, toDisplayDate } from '../../shared/dates';
@@ -17,7 +13,7 @@ import { memberPhotoUrl } from '../../shared/member-photo';
 import { injectNav } from '../../shared/navigation';
 import { isSuccess, logRefusal } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
-import { BackButton } from '../../shared/ui/back-button';
+import { PageHeader } from '../../shared/ui/page-header';
 
 /** A server date text as "DD/MM/YYYY"; a text that is no known date shows nothing. */
 function shownDate(text: string | undefined): string {
@@ -30,7 +26,7 @@ function shownDate(text: string | undefined): string {
   selector: 'page-registration-profile',
   templateUrl: './registration-profile.page.html',
   styleUrl: './registration-profile.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCard, IonItem, IonLabel, IonIcon, IonBadge, IonButton, BackButton],
+  imports: [PageHeader, IonContent, IonCard, IonItem, IonLabel, IonIcon, IonBadge, IonButton],
 })
 export class RegistrationProfilePage {
   private readonly nav = injectNav();

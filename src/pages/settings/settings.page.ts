@@ -1,26 +1,22 @@
 import { Component, inject } from '@angular/core';
 
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { BackButton } from '../../shared/ui/back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { Navigation } from '../../shared/navigation';
 import { Session } from '../../shared/session';
 import { Alerts } from '../../shared/ui';
+import { PageHeader } from '../../shared/ui/page-header';
 
 /** Settings: the theme cells (no action yet) and the member's log-out. */
 @Component({
   selector: 'page-settings',
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, IonItemDivider, IonItem, IonIcon, IonLabel],
+  imports: [PageHeader, IonContent, IonItemDivider, IonItem, IonIcon, IonLabel],
 })
 export class SettingsPage {
   private readonly alerts = inject(Alerts);

@@ -3,9 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { DEVICE_PLATFORM } from '../../device';
 import { CheckloginProvider } from '../../providers/checklogin/checklogin';
@@ -13,6 +10,7 @@ import { decideFromStore } from '../../shared/first-page';
 import { injectNav } from '../../shared/navigation';
 import { AppStore } from '../../shared/storage/app-store';
 import { storePage } from '../../shared/store-page';
+import { PageHeader } from '../../shared/ui/page-header';
 
 /** How long the gate waits before asking the server again. */
 export const RECHECK_MS = 2000;
@@ -22,7 +20,7 @@ export const RECHECK_MS = 2000;
   selector: 'page-update-app',
   templateUrl: './update-app.page.html',
   styleUrl: './update-app.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
+  imports: [PageHeader, IonContent, IonCard, IonCardContent, IonButton],
 })
 export class UpdateAppPage {
   private readonly nav = injectNav();

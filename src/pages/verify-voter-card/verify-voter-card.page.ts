@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Browsers, type InAppBrowserOptions } from '../../device';
 import { SETTINGS } from '../../settings';
-import { BackButton } from '../../shared/ui/back-button';
+import { PageHeader } from '../../shared/ui/page-header';
 
 /** A clean, full-screen browser with an "X" to close it, for the voter-search sites. */
 const VOTER_BROWSER: InAppBrowserOptions = { clearCache: true, closeText: 'X', fullscreen: true };
@@ -17,7 +13,7 @@ const VOTER_BROWSER: InAppBrowserOptions = { clearCache: true, closeText: 'X', f
   selector: 'page-verify-voter-card',
   templateUrl: './verify-voter-card.page.html',
   styleUrl: './verify-voter-card.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonCard, BackButton],
+  imports: [PageHeader, IonContent, IonCard],
 })
 export class VerifyVoterCardPage {
   private readonly browsers = inject(Browsers);

@@ -1,17 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { FamilyDetailProvider, type FamilyEntry } from '../../providers/family-detail/family-detail';
 import { congratulationsMessage, EMPTY_FAMILY_FIELDS, familyFormProblem, NUMBER_REGISTERED, type FamilyFields } from '../../shared/home/family';
@@ -19,7 +15,7 @@ import { injectNav } from '../../shared/navigation';
 import { logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
-import { BackButton } from '../../shared/ui/back-button';
+import { PageHeader } from '../../shared/ui/page-header';
 
 const FIRST_YEAR = 1900;
 
@@ -28,9 +24,8 @@ const FIRST_YEAR = 1900;
   selector: 'page-whatsapp',
   templateUrl: './whatsapp.page.html',
   styleUrl: './whatsapp.page.scss',
-  imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon, BackButton,
-  ],
+  imports: [PageHeader, 
+    IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon, ],
 })
 export class WhatsappPage {
   private readonly nav = injectNav();

@@ -1,13 +1,8 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addAssetIcons } from '../ui/icons';
 import { ShareSheet } from '../../device';
 import { NotificationProvider, type NotificationRecord, type NotificationType } from '../../providers/notification/notification';
@@ -16,6 +11,7 @@ import { isSuccess } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { WaitOverlay } from '../ui';
 import { notificationImageUrl, notificationShare } from './notification-share';
+import { PageHeader } from '../ui/page-header';
 
 /** What sets one typed list apart from the others. */
 export interface NotificationListConfig {
@@ -33,7 +29,7 @@ export interface NotificationListConfig {
   selector: 'app-notification-list',
   templateUrl: './notification-list.html',
   styleUrl: './notification-list.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonCard],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, IonCard],
 })
 export class NotificationList implements OnInit {
   readonly config = input.required<NotificationListConfig>();

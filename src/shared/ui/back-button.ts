@@ -24,8 +24,8 @@ export class BackButton {
   constructor() {
     addAssetIcons('arrow-back');
     afterNextRender(() => {
-      // A page's place on its stack is known each time it is entered.
-      this.host.closest('.ion-page')?.addEventListener('ionViewWillEnter', () => void this.update());
+      // A stack holds its final pages once the page's entering transition is over.
+      this.host.closest('.ion-page')?.addEventListener('ionViewDidEnter', () => void this.update());
       void this.update();
     });
   }
@@ -40,6 +40,6 @@ export class BackButton {
       return;
     }
     const stack = this.host.closest('ion-nav') as HTMLIonNavElement | null;
-    this.visible.set(!!stack && (await stack.getLength()) > 1);
+    this.visible.set(!!stack && (await stack.canGoBack()));
   }
 }
