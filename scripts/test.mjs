@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runNg } from './ng.mjs';
+import { runNodeTests } from './node-tests.mjs';
 
 async function unitStage() {
   const dir = mkdtempSync(join(tmpdir(), 'kelvora-unit-'));
@@ -32,7 +33,6 @@ function run(args) {
 }
 
 const unit = await unitStage();
-// The stand-in's own tests: node's test runner closes with its pass and fail counts.
-const standin = await run(['--test', 'standin/']);
+const standin = await runNodeTests('standin', ['standin/']);
 const e2e = await run(['scripts/e2e.mjs']);
 process.exit(unit === 0 && standin === 0 && e2e === 0 ? 0 : 1);
