@@ -20,8 +20,11 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 function sizes(browserDir) {
+  const stats = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8'));
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // Initial: the entry and what it imports statically, and the style sheets the page links.
+  const entry = /<script src="([^"]+\.js)"/.exec(html)?.[1] ?? '';
+  const initial = [...new Set([...staticImports(stats, entry), ...[...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1])])];
   const sum = (files) => files.reduce(
     (acc, file) => {
       const bytes = readFileSync(join(browserDir, file));
@@ -32,7 +35,6 @@ function sizes(browserDir) {
   const js = sum(initial.filter((f) => f.endsWith('.js')));
   const css = sum(initial.filter((f) => f.endsWith('.css')));
   // The page chunks: lazy files holding a page's own code, named by the stats file.
-  const stats = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8'));
   let largest = { file: '', page: '', raw: 0 };
   for (const [file, output] of Object.entries(stats.outputs)) {
     const page = Object.keys(output.inputs).find((input) => /^src\/pages\/[^/]+\/[^/]+\.page\.ts$/.test(input));
@@ -41,6 +43,18 @@ function sizes(browserDir) {
     if (raw > largest.raw) largest = { file, page: page.split('/')[2], raw };
   }
   return { js, css, largest, files: readdirSync(browserDir).filter((f) => f.endsWith('.js')).length };
+}
+
+function staticImports(stats, entry) {
+  const seen = new Set();
+  const queue = [entry];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file) || !stats.outputs[file]) continue;
+    seen.add(file);
+    for (const imported of stats.outputs[file].imports) if (imported.kind === 'import-statement') queue.push(imported.path);
+  }
+  return seen;
 }
 
 async function timeTo(page, action, ready) {

@@ -68,23 +68,24 @@ export class MyApp implements AfterViewInit {
     this.chrome.onBackButton(() => void this.Alert());
   }
 
+  // The menu closes while the page opens, so neither waits for the other.
   protected async GoToDetails(): Promise<void> {
-    await this.menu.close();
+    void this.menu.close();
     await this.navigation.root.push('RegistrationProfilePage');
   }
 
   protected async GoToProfilePhoto(): Promise<void> {
-    await this.menu.close();
+    void this.menu.close();
     await this.navigation.root.push('ProfilephotoPage');
   }
 
   protected async viewimage(qrcode: string | undefined): Promise<void> {
-    await this.menu.close();
+    void this.menu.close();
     await this.navigation.root.push('QrcodePage', { qrcode: qrcode ?? '' });
   }
 
   protected async openPage(page: 'dashboard' | 'rateus' | 'setting' | 'profile'): Promise<void> {
-    await this.menu.close();
+    void this.menu.close();
     const root = this.navigation.root;
     if (page === 'dashboard') await root.setRoot('TabsPage');
     else if (page === 'rateus') await root.push('RateusPage');
@@ -93,7 +94,7 @@ export class MyApp implements AfterViewInit {
   }
 
   protected async app_share(): Promise<void> {
-    await this.menu.close();
+    void this.menu.close();
     void this.shareSheet.share({ text: appShareText(), fileUrl: SETTINGS.contentOrigin + SETTINGS.shareLogoPath });
   }
 
