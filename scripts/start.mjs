@@ -1,7 +1,7 @@
 // `npm start`: the stand-in server and the app's development server, side by side.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { startStandin } from '../standin/server.mjs';
+import { printDemoMembers, startStandin } from '../standin/server.mjs';
 import { defineArgs } from './settings-env.mjs';
 
 const require = createRequire(import.meta.url);
@@ -19,7 +19,9 @@ const ng = spawn(
   [require.resolve('@angular/cli/bin/ng.js'), 'serve', '--port', String(APP_PORT), ...defineArgs(env)],
   { stdio: 'inherit', env: { ...env, NG_CLI_ANALYTICS: 'false' } },
 );
-console.log(`\nKelvora: open http://127.0.0.1:${APP_PORT}/ once the build is done (stand-in server at ${standin.url}).\n`);
+console.log(`\nKelvora: open http://127.0.0.1:${APP_PORT}/ once the build is done (stand-in server at ${standin.url}).`);
+printDemoMembers();
+console.log('');
 
 const stop = async () => {
   ng.kill();

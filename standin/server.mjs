@@ -111,6 +111,12 @@ function record(standin, req, path, body) {
   if (standin.requests.length > REQUEST_LOG_LIMIT) standin.requests.shift();
 }
 
+/** The demo mobiles and the code they sign in with, for the console. */
+export function printDemoMembers({ orgCode = process.env.KELVORA_ORG_CODE ?? '2411', demoOtp = process.env.KELVORA_DEMO_OTP ?? '123456' } = {}) {
+  console.log(`Demo mobiles, each signing in with the code ${demoOtp}:`);
+  for (const m of createFixture({ orgCode }).members) console.log(`  ${m.mobile}  ${describeMember(m, orgCode)}`);
+}
+
 async function main() {
   const { values } = parseArgs({
     options: {
@@ -126,8 +132,7 @@ async function main() {
   const standin = await startStandin({ port, testControl: values['test-control'], log: !values.quiet, orgCode, demoOtp });
 
   console.log(`Kelvora stand-in listening on ${standin.url}${values['test-control'] ? ' (test control on)' : ''}`);
-  console.log(`Demo mobiles, each signing in with the code ${demoOtp}:`);
-  for (const m of createFixture({ orgCode }).members) console.log(`  ${m.mobile}  ${describeMember(m, orgCode)}`);
+  printDemoMembers({ orgCode, demoOtp });
 
   for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => standin.close().then(() => process.exit(0)));
 }
