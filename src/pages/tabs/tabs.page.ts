@@ -45,7 +45,7 @@ export class TabsPage {
   private readonly store = inject(AppStore);
   protected readonly notifications = inject(NotificationProvider);
   protected readonly TABS = TABS;
-  protected readonly stacks = new TabStacks<TabId>({ home: 'DashboardPage', profile: 'ProfilePage', notifications: 'InboxtabsPage', chat: 'ChatPage' });
+  protected readonly stacks = new TabStacks<TabId>(Object.fromEntries(TABS.map((tab) => [tab.id, tab.root])) as Record<TabId, string>);
   private readonly tabs = viewChild.required(TabsElement);
 
   private member_id: string | null = null;
