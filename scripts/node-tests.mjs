@@ -1,4 +1,4 @@
-// Runs files with node's test runner: the spec report on the console, then the line
+// Runs files with node's test runner: the readable report on the console, then the line
 // "<label>: N passed, N failed" read from a TAP copy of the report.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
