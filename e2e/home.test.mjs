@@ -1,8 +1,8 @@
 // The home screens: tab bar and badge, dashboard tiles by code and rights, the profile
 // hub, the notification inbox (reading and marking read) and the family list.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import { appSession, field, MEMBERS, openHome, replyFrom, standin, tileSlides, until } from './support/app.mjs';
+import { describe, it } from 'node:test';
+import { chooseOption, field, journeySession, MEMBERS, openHome, replyFrom, standin, tileSlides, until } from './support/app.mjs';
 
 const RIGHTS_CHECK = '/api/MenuMemberDetails/CheckVemlaSrishtiInnerRight';
 const COUNT = '/api/Notification/GetNotificationCount';
@@ -40,21 +40,13 @@ async function swipeToNextSlide(page, slides) {
   await page.mouse.up();
 }
 
-/** Picks an option of the form's select by its label, through the select's alert. */
-async function choose(page, label, option) {
-  await page.locator(`page-whatsapp:not(.ion-page-hidden) ion-select[label="${label}"]`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
+/** Picks an option of the family form's select by its label. */
+function choose(page, label, option) {
+  return chooseOption(page, page.locator(`page-whatsapp:not(.ion-page-hidden) ion-select[label="${label}"]`), option);
 }
 
 describe('home screens and notification inbox', () => {
-  let session;
-  before(async () => (session = await appSession()));
-  beforeEach(() => standin.reset());
-  afterEach(() => session.closeAll());
-  after(() => session.close());
+  const session = journeySession();
 
   const MEMBER_HOMES = [
     {

@@ -1,8 +1,8 @@
 // Registration and the member's own records: registered details, profile photo, QR code.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { png } from '../standin/images.mjs';
-import { appSession, MEMBERS, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
 
 const REGISTRATION = '/api/Registration/PostUserRegistration';
 const ORG_CODE = process.env.KELVORA_ORG_CODE ?? '2411';
@@ -16,13 +16,8 @@ async function expectStopped(page, text) {
   await alert.waitFor({ state: 'detached' });
 }
 
-/** The state select opens as an alert of radio buttons. */
-async function chooseState(page, name) {
-  await page.locator('page-register ion-select.state').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
+function chooseState(page, name) {
+  return chooseOption(page, page.locator('page-register ion-select.state'), name);
 }
 
 /** Presses "Submit" and resolves on the registration request it sent. */
@@ -42,16 +37,12 @@ function registrationBody(fields) {
 
 /** The side menu's header: `name`, `photo` or `qr` opens that member page. */
 async function openFromMenu(page, target) {
-  await page.evaluate(() => document.querySelector('ion-menu').open());
+  await openSideMenu(page);
   await page.locator(`ion-menu .member-${target}`).click();
 }
 
 describe('registration and the member records', () => {
-  let session;
-  before(async () => (session = await appSession()));
-  beforeEach(() => standin.reset());
-  afterEach(() => session.closeAll());
-  after(() => session.close());
+  const session = journeySession();
 
   it('registers a new member: checks, a tapped Delhi colony, free text elsewhere, nothing stored on a refusal', async () => {
     const { page } = await session.open();

@@ -1,14 +1,10 @@
 // Start-up, the version gate and the sign-in road.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import { appSession, field, MEMBERS, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { describe, it } from 'node:test';
+import { field, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
 
 describe('start-up and sign-in', () => {
-  let session;
-  before(async () => (session = await appSession()));
-  beforeEach(() => standin.reset());
-  afterEach(() => session.closeAll());
-  after(() => session.close());
+  const session = journeySession();
 
   it('holds the update prompt, re-asking every 2000 ms until the versions match', async () => {
     await standin.state({ latest_app_version: 'v9.9.9' });
@@ -116,7 +112,7 @@ describe('start-up and sign-in', () => {
     const { page } = await session.open();
     await signInToWelcome(page);
     await page.waitForFunction(() => !!document.querySelector('.member-qr img'));
-    await page.evaluate(() => document.querySelector('ion-menu').open());
+    await openSideMenu(page);
     const menu = page.locator('ion-menu');
     await menu.getByText('Rohit Sharma').waitFor();
     assert.match(await menu.locator('.member-photo img').getAttribute('src'), /\/Img\/Member_Image\/KV40117\.jpg$/);

@@ -4,7 +4,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server.mjs';
-import { appSession, MEMBERS, signInToWelcome } from '../e2e/support/app.mjs';
+import { appSession, MEMBERS, openSideMenu, signInToWelcome } from '../e2e/support/app.mjs';
 import { E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { buildForStandin } from './e2e.mjs';
@@ -18,6 +18,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const report = (what, times) => console.log(`${what}: median ${median(times).toFixed(0)} ms of ${times.length}`);
 
 function sizes(browserDir) {
   const stats = JSON.parse(readFileSync(join(DIST, 'stats.json'), 'utf8'));
@@ -57,7 +58,7 @@ function staticImports(stats, entry) {
   return seen;
 }
 
-async function timeTo(page, action, ready) {
+async function timeTo(action, ready) {
   const start = performance.now();
   await action();
   await ready();
@@ -81,22 +82,22 @@ async function main() {
     for (let i = 0; i < COLD_STARTS; i++) {
       const context = await session.browser.newContext();
       const page = await context.newPage();
-      starts.push(await timeTo(page, () => page.goto(E2E_APP + '/'), () => page.getByRole('button', { name: 'Skip' }).first().waitFor()));
+      starts.push(await timeTo(() => page.goto(E2E_APP + '/'), () => page.getByRole('button', { name: 'Skip' }).first().waitFor()));
       await context.close();
     }
-    console.log(`cold start to the walkthrough: median ${median(starts).toFixed(0)} ms of ${COLD_STARTS}`);
+    report('cold start to the walkthrough', starts);
 
     const { page } = await session.open();
     await signInToWelcome(page, MEMBERS.organisation);
     const taps = [];
     for (let i = 0; i < TAPS; i++) {
-      await page.evaluate(() => document.querySelector('ion-menu').open());
+      await openSideMenu(page);
       await page.locator('ion-menu').getByText('Setting').waitFor();
-      taps.push(await timeTo(page, () => page.locator('ion-menu').getByText('Setting').click(), () => page.getByText('Theme options').waitFor()));
+      taps.push(await timeTo(() => page.locator('ion-menu').getByText('Setting').click(), () => page.getByText('Theme options').waitFor()));
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('Theme options').waitFor({ state: 'detached' });
     }
-    console.log(`tap to pushed page (side menu "Setting"): median ${median(taps).toFixed(0)} ms of ${TAPS}`);
+    report('tap to pushed page (side menu "Setting")', taps);
 
     // A signed-in member starts again on the welcome page, so a reload gives the next try.
     const homeStarts = [];
@@ -104,9 +105,9 @@ async function main() {
       if (i > 0) await page.reload();
       const letsStart = page.getByRole('button', { name: "Let's Start" });
       await letsStart.waitFor();
-      homeStarts.push(await timeTo(page, () => letsStart.click(), () => page.locator('page-dashboard button.tile').first().waitFor()));
+      homeStarts.push(await timeTo(() => letsStart.click(), () => page.locator('page-dashboard button.tile').first().waitFor()));
     }
-    console.log(`"Let's Start" to the dashboard's first tiles: median ${median(homeStarts).toFixed(0)} ms of ${TAPS}`);
+    report(`"Let's Start" to the dashboard's first tiles`, homeStarts);
   } finally {
     await session.closeAll().catch(() => undefined);
     await session.close();

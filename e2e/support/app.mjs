@@ -1,6 +1,7 @@
 // Small helpers for the journeys: a fresh app in Chromium, the stand-in's control routes,
 // and the common steps (sign in, open the side menu).
 import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { launchChromium } from './chromium.mjs';
 import { E2E_API, E2E_APP } from './ports.mjs';
 
@@ -85,6 +86,33 @@ export async function appSession() {
     },
     close: () => browser.close(),
   };
+}
+
+/**
+ * The hooks of a test file: one browser for its journeys, the stand-in reset before
+ * each, and no page error allowed in any (checked as each ends).
+ */
+export function journeySession() {
+  let session;
+  before(async () => (session = await appSession()));
+  beforeEach(() => standin.reset());
+  afterEach(() => session.closeAll());
+  after(() => session.close());
+  return { open: (options) => session.open(options) };
+}
+
+/** Opens the side menu as a swipe from the edge would. */
+export function openSideMenu(page) {
+  return page.evaluate(() => document.querySelector('ion-menu').open());
+}
+
+/** Picks an option of a select, which opens as an alert of radio buttons. */
+export async function chooseOption(page, select, option) {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
 }
 
 /** The ion-input's inner field, by its label. */

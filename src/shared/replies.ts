@@ -17,6 +17,11 @@ export interface PickItem {
   readonly value: string;
 }
 
+/** A bare-array reply as rows; anything else the server sends gives no rows. */
+export function asList<T>(reply: readonly T[] | null | undefined | unknown): T[] {
+  return Array.isArray(reply) ? (reply as T[]) : [];
+}
+
 export function isSuccess(reply: ReadReply | null | undefined): boolean {
   return reply?.status === 'success';
 }

@@ -13,7 +13,7 @@ import { percentText, profileComplete } from '../../shared/home/percentage';
 import { TileGrid } from '../../shared/home/tile-grid';
 import { DASHBOARD_KEYS, firstSlideTiles, secondSlideTiles } from '../../shared/home/tiles';
 import { injectNav } from '../../shared/navigation';
-import { isSuccess } from '../../shared/replies';
+import { asList, isSuccess } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
 import { Alerts } from '../../shared/ui';
@@ -60,7 +60,7 @@ export class DashboardPage {
   }
 
   private async start(): Promise<void> {
-    void this.member.GetBannerList().then((list) => this.banners.set(Array.isArray(list) ? list : []));
+    void this.member.GetBannerList().then((list) => this.banners.set(asList(list)));
     const memberId = (await this.store.get('member_id')) ?? '';
     const code = await this.store.get('code');
     void this.tiles.checkRights(memberId, code);

@@ -8,7 +8,7 @@ import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { RegistrationProvider } from '../../providers/registration/registration';
 import { ColonyField, DateField, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
-import { logRefusal, type PickItem } from '../../shared/replies';
+import { asList, logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
@@ -31,15 +31,7 @@ const STORED_KEYS = ['user_name', 'dob', 'email', 'code', 'state_id', 'state_nam
   selector: 'page-register',
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
-  imports: [PageHeader, 
-    IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-    ColonyField,
-    DateField,
-  ],
+  imports: [PageHeader, IonContent, IonInput, IonSelect, IonSelectOption, IonButton, ColonyField, DateField],
 })
 export class RegisterPage {
   private readonly nav = injectNav();
@@ -81,7 +73,7 @@ export class RegisterPage {
     this.colony.set(start.colony);
     this.ready.set(true);
     const states = await this.registration.GetState(memberId);
-    this.statelist.set(Array.isArray(states) ? states : []);
+    this.statelist.set(asList(states));
   }
 
   /** Anything but a valid English name empties the field at that key release. */

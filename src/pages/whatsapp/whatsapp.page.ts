@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -12,20 +12,23 @@ import { addAssetIcons } from '../../shared/ui/icons';
 import { FamilyDetailProvider, type FamilyEntry } from '../../providers/family-detail/family-detail';
 import { congratulationsMessage, EMPTY_FAMILY_FIELDS, familyFormProblem, NUMBER_REGISTERED, type FamilyFields } from '../../shared/home/family';
 import { injectNav } from '../../shared/navigation';
-import { logRefusal, type PickItem } from '../../shared/replies';
+import { asList, logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 
 const FIRST_YEAR = 1900;
+const GENDERS: readonly PickItem[] = [
+  { id: 'Female', value: 'Female' },
+  { id: 'Male', value: 'Male' },
+];
 
 /** The member's family members, relatives and friends; an added person is invited to the app. */
 @Component({
   selector: 'page-whatsapp',
   templateUrl: './whatsapp.page.html',
   styleUrl: './whatsapp.page.scss',
-  imports: [PageHeader, 
-    IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon, ],
+  imports: [PageHeader, IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon],
 })
 export class WhatsappPage {
   private readonly nav = injectNav();
@@ -39,7 +42,14 @@ export class WhatsappPage {
   protected readonly title_list = signal<readonly PickItem[]>([]);
   protected readonly family_member_list = signal<readonly FamilyEntry[]>([]);
   protected readonly fields = signal<FamilyFields>(EMPTY_FAMILY_FIELDS);
-  protected readonly years = yearsDown(new Date().getFullYear());
+  private readonly years = yearsDown(new Date().getFullYear());
+  /** The form's four choices, each a list of options. */
+  protected readonly selects = computed<ReadonlyArray<{ field: keyof FamilyFields; label: string; options: readonly PickItem[] }>>(() => [
+    { field: 'gender', label: 'Gender', options: GENDERS },
+    { field: 'birth_year', label: 'Birth Year', options: this.years },
+    { field: 'title', label: 'Title (Member Type in Detail)', options: this.title_list() },
+    { field: 'relation', label: 'Enter YOUR’S Relation with', options: this.relation_list() },
+  ]);
   private family_id = '0';
   private member_id: string | null = null;
 
@@ -50,9 +60,9 @@ export class WhatsappPage {
 
   private async start(): Promise<void> {
     this.member_id = await this.store.get('member_id');
-    void this.family.GetRelation().then((list) => this.relation_list.set(Array.isArray(list) ? list : []));
-    void this.family.GetFamilyTitle().then((list) => this.title_list.set(Array.isArray(list) ? list : []));
-    void this.family.GetMemberFamilyGrid(this.member_id).then((list) => this.family_member_list.set(Array.isArray(list) ? list : []));
+    void this.family.GetRelation().then((list) => this.relation_list.set(asList(list)));
+    void this.family.GetFamilyTitle().then((list) => this.title_list.set(asList(list)));
+    void this.family.GetMemberFamilyGrid(this.member_id).then((list) => this.family_member_list.set(asList(list)));
   }
 
   protected set(field: keyof FamilyFields, value: unknown): void {
@@ -116,6 +126,6 @@ export class WhatsappPage {
 }
 
 /** The years a birth year can be, newest first. */
-function yearsDown(from: number): string[] {
-  return Array.from({ length: from - FIRST_YEAR + 1 }, (_, i) => String(from - i));
+function yearsDown(from: number): PickItem[] {
+  return Array.from({ length: from - FIRST_YEAR + 1 }, (_, i) => String(from - i)).map((year) => ({ id: year, value: year }));
 }

@@ -18,7 +18,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PlacesAutocomplete } from '../../device';
 import { RegistrationProvider } from '../../providers/registration/registration';
-import type { PickItem } from '../replies';
+import { asList, type PickItem } from '../replies';
 
 /** 'list': picked from the server's colony list (Delhi); 'places': free text helped by the places service. */
 export type ColonyMode = 'list' | 'places';
@@ -216,8 +216,4 @@ export class ColonyField implements OnChanges {
     this.searchShown = number;
     this.colonies.set(asList(list));
   }
-}
-
-function asList(reply: unknown): readonly PickItem[] {
-  return Array.isArray(reply) ? (reply as PickItem[]) : [];
 }

@@ -4,6 +4,7 @@ import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { VemlaRightsProvider, type DynamicLink } from '../../providers/vemla-rights/vemla-rights';
 import { injectNav } from '../navigation';
 import { isOrganisationMember } from '../organisation';
+import { asList } from '../replies';
 import { Alerts } from '../ui';
 import { webLink } from './links';
 import { grantedRights, NO_RIGHTS, tileOpening, type Rights, type TileAction } from './tiles';
@@ -46,7 +47,7 @@ export class HomeTiles {
   /** Asks the server's link tiles, for every member. */
   async loadLinks(memberId: string): Promise<void> {
     const reply = await this.vemlaRights.GetDynamiclink(memberId);
-    this.links.set(Array.isArray(reply) ? reply : []);
+    this.links.set(asList(reply));
   }
 
   async open(action: TileAction): Promise<void> {

@@ -7,7 +7,7 @@ import { addAssetIcons } from '../ui/icons';
 import { ShareSheet } from '../../device';
 import { NotificationProvider, type NotificationRecord, type NotificationType } from '../../providers/notification/notification';
 import { injectNav } from '../navigation';
-import { isSuccess } from '../replies';
+import { asList, isSuccess } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { WaitOverlay } from '../ui';
 import { notificationImageUrl, notificationShare } from './notification-share';
@@ -62,7 +62,7 @@ export class NotificationList implements OnInit {
   async GetNotificationList(): Promise<void> {
     await this.overlay.show();
     const list = await this.client.GetNotificationList(this.member_id, this.config().type);
-    this.notificationlist.set(Array.isArray(list) ? list : []);
+    this.notificationlist.set(asList(list));
     this.no_notification.set(this.notificationlist().length === 0);
     await this.overlay.dismiss();
   }
