@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LaunchStore, NetworkState } from '../../device';
 import { MenumemberProvider, type MemberDetailsReply } from '../../providers/menumember/menumember';
-import { RequestFailure } from '../../shared/http';
+import { RequestFailure } from '../../http';
 import { memberDetailsKeys } from '../../shared/login-state';
 import { memberPhotoUrl } from '../../shared/member-photo';
 import { Navigation, injectNav } from '../../shared/navigation';

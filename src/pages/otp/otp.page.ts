@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { DEVICE_PLATFORM, PushClient } from '../../device';
 import { CheckloginProvider, type TokenReply } from '../../providers/checklogin/checklogin';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
-import { RequestFailure, SERVER_UNREACHABLE } from '../../shared/http';
+import { RequestFailure, SERVER_UNREACHABLE } from '../../http';
 import { tokenReplyKeys } from '../../shared/login-state';
 import { memberPhotoUrl } from '../../shared/member-photo';
 import { injectNav } from '../../shared/navigation';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest, type RequestOptions } from '../../shared/http';
+import { ApiRequest, type RequestOptions } from '../../http';
 
 export interface MobileCheckReply {
   readonly valid?: boolean;

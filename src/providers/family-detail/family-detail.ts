@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../shared/http';
+import { ApiRequest } from '../../http';
 import type { PickItem, WriteReply } from '../../shared/replies';
 
 /** One saved family member, relative or friend. */

@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { ApiRequest, type RequestOptions } from '../../shared/http';
+import { ApiRequest, type RequestOptions } from '../../http';
 import type { ReadReply, WriteReply } from '../../shared/replies';
 
 export interface MemberDetailsReply extends ReadReply {

@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { ApiRequest } from '../../shared/http';
+import { ApiRequest } from '../../http';
 import type { ReadReply, WriteReply } from '../../shared/replies';
 
 /** The four kinds of notification, as the server names them. */

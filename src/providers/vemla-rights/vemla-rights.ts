@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../shared/http';
+import { ApiRequest } from '../../http';
 
 /** A link tile of the server: its label and the web address it opens. */
 export interface DynamicLink {

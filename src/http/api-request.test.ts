@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SETTINGS } from '../../settings';
-import { FakeOverlay, FakeToasts, provideTestApp, settle } from '../../testing/test-app';
-import { AppStore } from '../storage/app-store';
-import { WaitOverlay, Toasts } from '../ui';
+import { SETTINGS } from '../settings';
+import { FakeOverlay, FakeToasts, provideTestApp, settle } from '../testing/test-app';
+import { AppStore } from '../shared/storage/app-store';
+import { WaitOverlay, Toasts } from '../shared/ui';
 import { ApiRequest, RequestFailure, SERVER_UNREACHABLE } from './api-request';
 import { OPEN_ENDPOINTS } from './endpoints';
 

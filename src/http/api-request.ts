@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { SETTINGS } from '../../settings';
-import { AppStore } from '../storage/app-store';
-import { Toasts } from '../ui/toasts';
-import { WaitOverlay } from '../ui/wait-overlay';
+import { SETTINGS } from '../settings';
+import { AppStore } from '../shared/storage/app-store';
+import { Toasts } from '../shared/ui/toasts';
+import { WaitOverlay } from '../shared/ui/wait-overlay';
 import { OPEN_ENDPOINTS } from './endpoints';
 
 /** A request that got no answer, an HTTP error status or a body that is not JSON. */
