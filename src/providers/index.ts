@@ -3,5 +3,7 @@ export * from './family-detail/family-detail';
 export * from './menumember/menumember';
 export * from './network/network';
 export * from './notification/notification';
+export * from './personal/personal';
 export * from './registration/registration';
+export * from './survey/survey';
 export * from './vemla-rights/vemla-rights';

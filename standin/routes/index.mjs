@@ -8,9 +8,10 @@ import notification from './notification.mjs';
 import personal from './personal.mjs';
 import profile from './profile.mjs';
 import registration from './registration.mjs';
+import survey from './survey.mjs';
 import vemlaRights from './vemla-rights.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 

@@ -1,0 +1,45 @@
+import { inject, Injectable } from '@angular/core';
+import { ApiRequest } from '../../http';
+import type { WriteReply } from '../../shared/replies';
+
+/** The new person's values, in the order the server takes them. */
+export interface SurveyPerson {
+  /** Empty when the person has no mobile. */
+  readonly mobile: string;
+  readonly full_name: string;
+  /** "YYYY-MM-DD". */
+  readonly dob: string;
+  readonly state_id: string;
+  /** Empty for a free-text colony. */
+  readonly colony_id: string;
+  readonly colony: string;
+  readonly email: string;
+}
+
+/** A created person: the ids every later survey step names the person by. */
+export interface SurveySaveReply extends WriteReply {
+  readonly member_id?: string | number;
+  readonly unique_id?: string;
+}
+
+/** Client of the survey controller. */
+@Injectable({ providedIn: 'root' })
+export class SurveyProvider {
+  private readonly api = inject(ApiRequest);
+
+  /** `memberId` is "0" for a new person; `surveyMemberId` names the surveyor, not the person. */
+  PostMemberServey(memberId: string, person: SurveyPerson, code: string, surveyMemberId: string | null): Promise<SurveySaveReply> {
+    return this.api.post('/api/Survey/PostMemberServey', {
+      member_id: memberId,
+      mobile: person.mobile,
+      full_name: person.full_name,
+      dob: person.dob,
+      state_id: person.state_id,
+      colony_id: person.colony_id,
+      colony: person.colony,
+      email: person.email,
+      code,
+      survey_member_id: surveyMemberId,
+    });
+  }
+}
