@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
+import { ApiRequest, type RequestOptions } from '../../http';
 import type { PickItem, ReadReply, WriteReply } from '../../shared/replies';
 
 /** The member a request names: the signed-in member, or the surveyed person in the survey. */
@@ -102,43 +102,43 @@ export interface OtherNumbersReply extends ReadReply {
 export class PersonalProvider {
   private readonly api = inject(ApiRequest);
 
-  PostType(memberId: MemberId, memberTypeId: number): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostType', { member_id: memberId, member_type_id: memberTypeId });
+  PostType(memberId: MemberId, memberTypeId: number, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostType', { member_id: memberId, member_type_id: memberTypeId }, options);
   }
 
   GetType(memberId: MemberId): Promise<TypeReply> {
     return this.api.post('/api/Personal/GetType', { member_id: memberId });
   }
 
-  PostGender(memberId: MemberId, gender: string): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostGender', { member_id: memberId, gender });
+  PostGender(memberId: MemberId, gender: string, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostGender', { member_id: memberId, gender }, options);
   }
 
   GetGender(memberId: MemberId): Promise<GenderReply> {
     return this.api.post('/api/Personal/GetGender', { member_id: memberId });
   }
 
-  PostMaritalStatus(memberId: MemberId, maritalStatus: string, maritalValue: string): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostMaritalStatus', { member_id: memberId, marital_status: maritalStatus, marital_value: maritalValue });
+  PostMaritalStatus(memberId: MemberId, maritalStatus: string, maritalValue: string, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostMaritalStatus', { member_id: memberId, marital_status: maritalStatus, marital_value: maritalValue }, options);
   }
 
   GetMaritalStatus(memberId: MemberId): Promise<MaritalStatusReply> {
     return this.api.post('/api/Personal/GetMaritalStatus', { member_id: memberId });
   }
 
-  PostFatherEmailDob(memberId: MemberId, fatherName: string, email: string, dob: string): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostFatherEmailDob', { member_id: memberId, father_name: fatherName, email, dob });
+  PostFatherEmailDob(memberId: MemberId, fatherName: string, email: string, dob: string, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostFatherEmailDob', { member_id: memberId, father_name: fatherName, email, dob }, options);
   }
 
   GetFatherEmailDob(memberId: MemberId): Promise<FatherEmailDobReply> {
     return this.api.post('/api/Personal/GetFatherEmailDob', { member_id: memberId });
   }
 
-  SendEmailVerify(email: string, memberName: string | null, memberMobile: string | null, memberId: MemberId): Promise<WriteReply> {
-    return this.api.post('/api/Personal/SendEmailVerify', { email, member_name: memberName, member_mobile: memberMobile, member_id: memberId });
+  SendEmailVerify(email: string, memberName: string | null, memberMobile: string | null, memberId: MemberId, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/SendEmailVerify', { email, member_name: memberName, member_mobile: memberMobile, member_id: memberId }, options);
   }
 
-  PostCurrentAddress(memberId: MemberId, a: AddressForm): Promise<WriteReply> {
+  PostCurrentAddress(memberId: MemberId, a: AddressForm, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/Personal/PostCurrentAddress', {
       tran_id: a.tran_id,
       member_id: memberId,
@@ -150,14 +150,14 @@ export class PersonalProvider {
       pincode_id: a.pincode_id,
       pincode: a.pincode,
       state_id: a.state_id,
-    });
+    }, options);
   }
 
   GetCurrentAddress(memberId: MemberId): Promise<AddressRecord> {
     return this.api.post('/api/Personal/GetCurrentAddress', { member_id: memberId });
   }
 
-  PostPermanentAddress(memberId: MemberId, sameCa: boolean, a: AddressForm): Promise<WriteReply> {
+  PostPermanentAddress(memberId: MemberId, sameCa: boolean, a: AddressForm, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/Personal/PostPermanentAddress', {
       tran_id: a.tran_id,
       member_id: memberId,
@@ -170,7 +170,7 @@ export class PersonalProvider {
       pincode_id: a.pincode_id,
       pincode: a.pincode,
       state_id: a.state_id,
-    });
+    }, options);
   }
 
   GetPermanentAddress(memberId: MemberId): Promise<AddressRecord> {
@@ -178,24 +178,24 @@ export class PersonalProvider {
   }
 
   /** `bgId` and `donateBlood` go back in the form the load gave them until the member changes them. */
-  PostBloodGroup(memberId: MemberId, bgId: number | string, donateBlood: boolean | string | null): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostBloodGroup', { member_id: memberId, bg_id: bgId, donate_blood: donateBlood });
+  PostBloodGroup(memberId: MemberId, bgId: number | string, donateBlood: boolean | string | null, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostBloodGroup', { member_id: memberId, bg_id: bgId, donate_blood: donateBlood }, options);
   }
 
   GetBloodGroup(memberId: MemberId): Promise<BloodGroupReply> {
     return this.api.post('/api/Personal/GetBloodGroup', { member_id: memberId });
   }
 
-  PostSpecialTalent(memberId: MemberId, other: string, sqlist: ReadonlyArray<{ readonly sq_id: string }>): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostSpecialTalent', { member_id: memberId, other, sqlist });
+  PostSpecialTalent(memberId: MemberId, other: string, sqlist: ReadonlyArray<{ readonly sq_id: string }>, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostSpecialTalent', { member_id: memberId, other, sqlist }, options);
   }
 
   GetSpecialTalent(memberId: MemberId): Promise<TalentRow[]> {
     return this.api.post('/api/Personal/GetSpecialTalent', { member_id: memberId });
   }
 
-  PostInterest(memberId: MemberId, other: string, interestlist: ReadonlyArray<{ readonly interest_id: string }>): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostInterest', { member_id: memberId, other, interestlist });
+  PostInterest(memberId: MemberId, other: string, interestlist: ReadonlyArray<{ readonly interest_id: string }>, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostInterest', { member_id: memberId, other, interestlist }, options);
   }
 
   GetInterest(memberId: MemberId): Promise<InterestRow[]> {
@@ -212,13 +212,14 @@ export class PersonalProvider {
     active: string,
     types: ReadonlyArray<number | string>,
     societies: readonly SocietyRow[],
+    options?: RequestOptions,
   ): Promise<WriteReply> {
     return this.api.post('/api/Personal/PostActiveSocialWorker', {
       member_id: memberId,
       active_social_worker: active,
       socialworklist: types,
       social_worker_society_list: societies,
-    });
+    }, options);
   }
 
   GetActiveSocialWorker(memberId: MemberId): Promise<SocialWorkRow[]> {
@@ -233,16 +234,16 @@ export class PersonalProvider {
     return this.api.post('/api/Personal/GetOrganizationCode', { member_id: memberId });
   }
 
-  PostSocialMedia(memberId: MemberId, facebook: string, whatsapp: string, twitter: string): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostSocialMedia', { member_id: memberId, facebook, whatsapp, twitter });
+  PostSocialMedia(memberId: MemberId, facebook: string, whatsapp: string, twitter: string, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostSocialMedia', { member_id: memberId, facebook, whatsapp, twitter }, options);
   }
 
   GetSocialMedia(memberId: MemberId): Promise<SocialMediaReply> {
     return this.api.post('/api/Personal/GetSocialMedia', { member_id: memberId });
   }
 
-  PostOtherMobileNos(memberId: MemberId, otherNo: string, landlineNo: string, whatsappNo: string): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostOtherMobileNos', { member_id: memberId, other_no: otherNo, landline_no: landlineNo, whatsapp_no: whatsappNo });
+  PostOtherMobileNos(memberId: MemberId, otherNo: string, landlineNo: string, whatsappNo: string, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Personal/PostOtherMobileNos', { member_id: memberId, other_no: otherNo, landline_no: landlineNo, whatsapp_no: whatsappNo }, options);
   }
 
   GetOtherMobileNos(memberId: MemberId): Promise<OtherNumbersReply> {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
+import { ApiRequest, type RequestOptions } from '../../http';
 import type { WriteReply } from '../../shared/replies';
 
 /** The new person's values, in the order the server takes them. */
@@ -28,7 +28,7 @@ export class SurveyProvider {
   private readonly api = inject(ApiRequest);
 
   /** `memberId` is "0" for a new person; `surveyMemberId` names the surveyor, not the person. */
-  PostMemberServey(memberId: string, person: SurveyPerson, code: string, surveyMemberId: string | null): Promise<SurveySaveReply> {
+  PostMemberServey(memberId: string, person: SurveyPerson, code: string, surveyMemberId: string | null, options?: RequestOptions): Promise<SurveySaveReply> {
     return this.api.post('/api/Survey/PostMemberServey', {
       member_id: memberId,
       mobile: person.mobile,
@@ -40,6 +40,6 @@ export class SurveyProvider {
       email: person.email,
       code,
       survey_member_id: surveyMemberId,
-    });
+    }, options);
   }
 }
