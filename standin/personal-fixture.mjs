@@ -69,7 +69,7 @@ export function createPersonalFixture() {
           interests: ['2', '14', '21'],
           social: { active: 'True', types: ['1', '7'], societies: [{ society: 'Seva Bharati', designation: 'Volunteer' }] },
           media: { facebook: 'Often', whatsapp: 'Always', twitter: 'Never' },
-          numbers: { other_no: '9811100011', landline_no: '011-26431234', whatsapp_no: '9810012345' },
+          numbers: { other_no: '9811100011', landline_no: '011 26431234', whatsapp_no: '9810012345' },
         },
       ],
     ]),

@@ -37,4 +37,24 @@ describe('WaitOverlay', () => {
     expect(presented).toBe(1);
     expect(dismissed).toBe(2);
   });
+
+  it('a dismissal while the overlay is still appearing waits for it, so the overlay does not stay up', async () => {
+    const order: string[] = [];
+    let appeared!: () => void;
+    const slow = {
+      present: () => new Promise<void>((resolve) => (appeared = () => (order.push('presented'), resolve()))),
+      dismiss: async () => void order.push('dismissed'),
+    };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create: async () => slow } }] });
+    const waiting = TestBed.inject(WaitOverlay);
+    const showing = waiting.show();
+    await settle();
+    const dismissing = waiting.dismiss();
+    await settle();
+    expect(order).toEqual([]);
+    appeared();
+    await Promise.all([showing, dismissing]);
+    expect(order).toEqual(['presented', 'dismissed']);
+  });
 });

@@ -10,6 +10,8 @@ import { lazyService } from './lazy';
 export class WaitOverlay {
   private readonly loading = lazyService(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
   private current?: Promise<HTMLIonLoadingElement>;
+  /** Each overlay's appearance while it runs; the framework ignores a dismissal that comes before it ends. */
+  private readonly appearing = new WeakMap<HTMLIonLoadingElement, Promise<void>>();
   private holders = 0;
 
   async show(): Promise<void> {
@@ -18,7 +20,10 @@ export class WaitOverlay {
     const pending = this.loading().then((c) => c.create({ message: 'Please wait...' }));
     this.current = pending;
     const element = await pending;
-    if (this.current === pending) await element.present();
+    if (this.current !== pending) return;
+    const appearing = element.present();
+    this.appearing.set(element, appearing);
+    await appearing;
   }
 
   async dismiss(): Promise<void> {
@@ -46,6 +51,7 @@ export class WaitOverlay {
     this.current = undefined;
     if (!pending) return;
     const element = await pending;
+    await this.appearing.get(element)?.catch(() => undefined);
     await element.dismiss().catch(() => undefined);
   }
 }
