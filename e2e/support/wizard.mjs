@@ -25,8 +25,8 @@ export async function check(page, segment) {
 
 /** A check stopped by its alert: the message shows; its one button takes it away. */
 export async function expectAlert(page, text, button = 'Close') {
-  const alert = page.locator('ion-alert').last();
-  await alert.getByText(text, { exact: true }).waitFor();
+  const alert = page.locator('ion-alert').filter({ has: page.getByText(text, { exact: true }) });
+  await alert.waitFor();
   await alert.getByRole('button', { name: button }).click();
   await alert.waitFor({ state: 'detached' });
 }
@@ -47,4 +47,21 @@ export function chooseIn(page, segment, selector, option) {
 /** No "Please wait..." is up. */
 export async function noOverlay(page) {
   await until(async () => assert.equal(await page.locator('ion-loading').count(), 0), 5000);
+}
+
+/**
+ * Makes a built page the root of the app's stack, as a screen of another area (the help
+ * pages that end a registration) would: its chunk is found by the page's selector.
+ */
+export async function openAsRoot(page, segment, dist) {
+  const { readdirSync, readFileSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const dir = join(dist, 'browser');
+  const chunk = readdirSync(dir).find((file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes(`"page-${segment}"`));
+  assert.ok(chunk, `a chunk holds page-${segment}`);
+  await page.evaluate(async ({ chunk, selector }) => {
+    const module = await import(`/${chunk}`);
+    const component = Object.values(module).find((value) => value?.ɵcmp?.selectors?.[0]?.[0] === selector);
+    await document.querySelector('ion-app ion-nav').setRoot(component);
+  }, { chunk, selector: `page-${segment}` });
 }
