@@ -6,7 +6,7 @@ import { member } from '../fixture.mjs';
 import { HttpError } from '../http.mjs';
 import { memberBy } from '../members.mjs';
 import { isRegistered } from './family.mjs';
-import { DELHI } from './registration.mjs';
+import { personFields } from './registration.mjs';
 import { accepted, asText, controller, refused } from './common.mjs';
 
 const survey = controller('Survey');
@@ -29,39 +29,10 @@ function createPerson({ body, memberId, state, settings }) {
   const mobile = asText(body.mobile);
   if (mobile !== '' && !/^\d{10}$/.test(mobile)) return refused('mobile must be empty or 10 digits');
   if (mobile && isRegistered(state, mobile)) return refused('This number is already registered with KELVORA');
-  const fullName = asText(body.full_name).trim();
-  if (!fullName) return refused('Full name is required');
-  const dob = asText(body.dob);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(dob)) return refused('Date of birth must be a date written YYYY-MM-DD');
-  const chosen = state.states.find((s) => s.id === body.state_id);
-  if (!chosen) return refused('Unknown state');
-  const colonyId = asText(body.colony_id);
-  let colony = asText(body.colony).trim();
-  if (chosen.id === DELHI) {
-    const listed = state.colonies.find((c) => c.id === colonyId);
-    if (!listed) return refused('Please pick the colony from the list');
-    colony = listed.value;
-  } else if (colonyId) {
-    return refused('Only Delhi colonies come from the list');
-  }
-  if (!colony) return refused('Colony is required');
+  const person = personFields(body, state);
+  if (typeof person === 'string') return refused(person);
 
   const id = String(state.next_member_id++);
-  state.members.push(
-    member({
-      member_id: id,
-      unique_id: `KV${id}`,
-      full_name: fullName,
-      mobile,
-      email: asText(body.email).trim(),
-      dob: `${dob}T00:00:00`,
-      code: settings.orgCode,
-      state_id: chosen.id,
-      state_name: chosen.value,
-      colony_id: colonyId,
-      colony_name: colony,
-      surveyed_by: memberId,
-    }),
-  );
+  state.members.push(member({ ...person, member_id: id, unique_id: `KV${id}`, mobile, code: settings.orgCode, surveyed_by: memberId }));
   return accepted({ member_id: id, unique_id: `KV${id}` });
 }

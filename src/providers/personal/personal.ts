@@ -97,6 +97,23 @@ export interface OtherNumbersReply extends ReadReply {
   readonly whatsapp_no?: string | null;
 }
 
+/** Both address saves: the record id first; the permanent one has `same_ca` third (left out when undefined). */
+function addressBody(memberId: MemberId, sameCa: boolean | undefined, a: AddressForm) {
+  return {
+    tran_id: a.tran_id,
+    member_id: memberId,
+    same_ca: sameCa,
+    colony_id: a.colony_id,
+    colony: a.colony,
+    house_no: a.house_no,
+    area_apartment: a.area_apartment,
+    sector_district: a.sector_district,
+    pincode_id: a.pincode_id,
+    pincode: a.pincode,
+    state_id: a.state_id,
+  };
+}
+
 /** Client of the personal-details steps; the survey's steps call it with the surveyed person's id. */
 @Injectable({ providedIn: 'root' })
 export class PersonalProvider {
@@ -139,18 +156,7 @@ export class PersonalProvider {
   }
 
   PostCurrentAddress(memberId: MemberId, a: AddressForm, options?: RequestOptions): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostCurrentAddress', {
-      tran_id: a.tran_id,
-      member_id: memberId,
-      colony_id: a.colony_id,
-      colony: a.colony,
-      house_no: a.house_no,
-      area_apartment: a.area_apartment,
-      sector_district: a.sector_district,
-      pincode_id: a.pincode_id,
-      pincode: a.pincode,
-      state_id: a.state_id,
-    }, options);
+    return this.api.post('/api/Personal/PostCurrentAddress', addressBody(memberId, undefined, a), options);
   }
 
   GetCurrentAddress(memberId: MemberId): Promise<AddressRecord> {
@@ -158,19 +164,7 @@ export class PersonalProvider {
   }
 
   PostPermanentAddress(memberId: MemberId, sameCa: boolean, a: AddressForm, options?: RequestOptions): Promise<WriteReply> {
-    return this.api.post('/api/Personal/PostPermanentAddress', {
-      tran_id: a.tran_id,
-      member_id: memberId,
-      same_ca: sameCa,
-      colony_id: a.colony_id,
-      colony: a.colony,
-      house_no: a.house_no,
-      area_apartment: a.area_apartment,
-      sector_district: a.sector_district,
-      pincode_id: a.pincode_id,
-      pincode: a.pincode,
-      state_id: a.state_id,
-    }, options);
+    return this.api.post('/api/Personal/PostPermanentAddress', addressBody(memberId, sameCa, a), options);
   }
 
   GetPermanentAddress(memberId: MemberId): Promise<AddressRecord> {

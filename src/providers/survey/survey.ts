@@ -1,19 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
 import type { WriteReply } from '../../shared/replies';
+import type { RegistrationForm } from '../registration/registration';
 
-/** The new person's values, in the order the server takes them. */
-export interface SurveyPerson {
-  /** Empty when the person has no mobile. */
+/** The new person's values: a registration's, without the code, with the mobile (empty for none). */
+export interface SurveyPerson extends Omit<RegistrationForm, 'code'> {
   readonly mobile: string;
-  readonly full_name: string;
-  /** "YYYY-MM-DD". */
-  readonly dob: string;
-  readonly state_id: string;
-  /** Empty for a free-text colony. */
-  readonly colony_id: string;
-  readonly colony: string;
-  readonly email: string;
 }
 
 /** A created person: the ids every later survey step names the person by. */

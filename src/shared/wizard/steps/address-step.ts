@@ -75,10 +75,8 @@ export function addressForm(tranId: number | string, draft: AddressDraft): Addre
 @Component({
   selector: 'app-address-step',
   templateUrl: './address-step.html',
+  styleUrl: '../../forms/form-fields.scss',
   styles: `
-    .field-label { margin: 18px 0 4px; font-weight: 600; }
-    .required { color: var(--ion-color-danger); }
-    ion-input, ion-select { border-bottom: 1px solid var(--ion-color-step-150, #d7d8da); }
     .same { display: block; margin: 12px 0; }
   `,
   imports: [StepShell, ColonyField, IonSelect, IonSelectOption, IonInput, IonCheckbox],

@@ -29,10 +29,8 @@ export const OTHER_DETAILS_STEPS = {
 @Component({
   selector: 'app-other-details-step',
   templateUrl: './other-details-step.html',
+  styleUrl: '../../forms/form-fields.scss',
   styles: `
-    .field-label { margin: 18px 0 4px; font-weight: 600; }
-    .required { color: var(--ion-color-danger); }
-    ion-input { border-bottom: 1px solid var(--ion-color-step-150, #d7d8da); }
     .note { text-align: center; }
     .verified { display: flex; align-items: center; justify-content: center; gap: 8px; }
     .sent { color: var(--ion-color-primary-shade); white-space: pre-line; }
