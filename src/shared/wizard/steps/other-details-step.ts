@@ -33,7 +33,7 @@ export const OTHER_DETAILS_STEPS = {
   styles: `
     .note { text-align: center; }
     .verified { display: flex; align-items: center; justify-content: center; gap: 8px; }
-    .sent { color: var(--ion-color-primary-shade); white-space: pre-line; }
+    .sent { color: var(--ion-color-primary-shade); white-space: pre-line; font-weight: 700; font-size: 1.2rem; }
   `,
   imports: [StepShell, IonInput, IonButton, DateField],
   providers: [WizardStep],
