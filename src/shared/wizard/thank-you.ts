@@ -128,9 +128,9 @@ export class ThankYou implements OnInit {
     if (this.config().rewardedVideo) void this.GetAdsense();
   }
 
-  /** A flag that comes after the page was left plays nothing over the next screen. */
+  /** A flag that comes after the page was left plays nothing over the next screen; a failed ask shows nothing. */
   async GetAdsense(): Promise<void> {
-    const reply = await this.member.GetAdsense();
+    const reply = await this.member.GetAdsense({ failure: 'caller' }).catch(() => null);
     if (reply?.adsense === 'True' && !this.left) await this.ads.showRewarded();
   }
 

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
 import { Advertising, PersistedStore } from '../../../device';
 import { createPage, expectRequest } from '../../../testing/page-harness';
-import { FakeAlerts, FakeOverlay, settle, TestPersistedStore } from '../../../testing/test-app';
-import { Alerts, WaitOverlay } from '../../ui';
+import { FakeAlerts, FakeOverlay, FakeToasts, settle, TestPersistedStore } from '../../../testing/test-app';
+import { Alerts, Toasts, WaitOverlay } from '../../ui';
 import { THANK_YOU_PAGES, ThankYou } from '../thank-you';
 import { ADDRESS_STEPS, AddressStep } from './address-step';
 import { BLOOD_GROUP_STEPS, BloodGroupStep } from './blood-group-step';
@@ -264,5 +264,12 @@ describe('the closing page', () => {
       await settle();
     }
     expect(shown).toBe(1);
+  });
+
+  it('a failed ad flag shows nothing and plays nothing', async () => {
+    const harness = await openStep(ThankYou, THANK_YOU_PAGES.final, OWN);
+    (await expectRequest(harness.http, '/api/Account/GetAdsense')).flush('down', { status: 500, statusText: 'Error' });
+    await settle();
+    expect((TestBed.inject(Toasts) as FakeToasts).shown).toEqual([]);
   });
 });
