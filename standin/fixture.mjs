@@ -5,6 +5,7 @@
  * starts from exactly this again.
  */
 import { solidJpeg } from './images.mjs';
+import { createOrganisationFixture } from './organisation-fixture.mjs';
 import { createPersonalFixture } from './personal-fixture.mjs';
 
 const ALL_RIGHTS = { shakha_list: 'True', vemla_siksha: 'True', jovantak_suchi: 'True', colony_mapping: 'True' };
@@ -148,6 +149,7 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     volunteers: [],
     covid_posts: [],
     ...createPersonalFixture(),
+    ...createOrganisationFixture(),
   };
 }
 

@@ -2,16 +2,20 @@
 import account from './account.mjs';
 import auth from './auth.mjs';
 import family from './family.mjs';
+import ghosh from './ghosh.mjs';
 import memberCovid from './member-covid.mjs';
 import menuMember from './menu-member.mjs';
 import notification from './notification.mjs';
 import personal from './personal.mjs';
 import profile from './profile.mjs';
+import profileVemla from './profile-vemla.mjs';
 import registration from './registration.mjs';
 import survey from './survey.mjs';
+import vemla from './vemla.mjs';
+import vemla2 from './vemla2.mjs';
 import vemlaRights from './vemla-rights.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey, vemla, ghosh, vemla2, profileVemla].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 
