@@ -19,6 +19,8 @@ export interface StepSave {
   readonly send: (memberId: string | null, options: RequestOptions) => Promise<WriteReply>;
   /** The page pushed when the server accepts; decided when the reply has come. */
   readonly next: () => string | Promise<string>;
+  /** The next page's parameters, built when the reply has come. */
+  readonly params?: () => Record<string, unknown>;
   /** Names the step in the debug log. */
   readonly what: string;
 }
@@ -75,7 +77,7 @@ export class WizardStep {
       const memberId = await this.memberId();
       const reply = await this.guarded((options) => step.send(memberId, options));
       if (reply === undefined) return;
-      if (reply?.valid === true) await this.nav.push(await step.next());
+      if (reply?.valid === true) await this.nav.push(await step.next(), step.params?.());
       else logRefusal(step.what, reply);
     } finally {
       this.saving = false;
