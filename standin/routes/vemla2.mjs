@@ -48,5 +48,7 @@ export default [
   vemla2('PostMemberVividhVemlatan', ['member_id', 'dayitva', 'vemlatan_id', 'category_id', 'dayitva_id'], writing(saveVividh)),
   vemla2('GetMemberVividhVemlatan', ['member_id'], reading(({ record }) => (record.vividh ? success(record.vividh) : failure('No answer saved')))),
   vemla2('PostMemberPreviousVividhVemlatan', ['member_id', 'dayitva', ...PREVIOUS_KEYS], writing(savePrevious)),
-  vemla2('GetMemberPreviousVividhVemlatan', ['member_id'], reading(({ record }) => (record.previous ? success(record.previous) : failure('No answer saved')))),
+  // Nothing saved yet reads as an empty record, which the step shows as "कोई नही".
+  vemla2('GetMemberPreviousVividhVemlatan', ['member_id'], reading(({ record }) =>
+    success(record.previous ?? { dayitva: '', vemlatan_id: '', category_id: '', vemla_category_id: '', vemla_dayitva_id: '', vividh_dayitva_id: '' }))),
 ];

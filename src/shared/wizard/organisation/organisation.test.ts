@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import type { Type } from '@angular/core';
-import { PersistedStore } from '../../../device';
-import { createPage, expectRequest } from '../../../testing/page-harness';
-import { FakeAlerts, settle, TestPersistedStore } from '../../../testing/test-app';
+import { expectRequest } from '../../../testing/page-harness';
+import { openStepWith } from '../../../testing/step-harness';
+import { settle } from '../../../testing/test-app';
 import { AppStore } from '../../storage/app-store';
-import { Alerts } from '../../ui';
 import { RACHNA_STEPS, RachnaStep } from './band-steps';
 import { dayitvaDetails, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { DAYITVA_DETAILS_STEPS, DayitvaDetailsStep, UNIT_DELAY_MS } from './dayitva-details-step';
@@ -20,21 +17,7 @@ const OWN = { member_id: '42', vemla_year: '2005', state_id: '4' };
 const SURVEY = { member_id: '42', survey_member_id: '77', survey_vemla_year: '2010', survey_state_id: '10' };
 const NOTHING = { status: 'error', error: 'none' };
 
-async function openStep<T>(step: Type<T>, inputs: Record<string, unknown>, stored: Record<string, string>, loads: Array<[string, unknown]> = []) {
-  TestBed.resetTestingModule();
-  const persisted = new TestPersistedStore();
-  for (const [key, value] of Object.entries(stored)) await persisted.set(key, value);
-  TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-  const harness = await createPage(step, inputs);
-  for (const [path, reply] of loads) (await expectRequest(harness.http, path)).flush(JSON.stringify(reply));
-  await settle();
-  return {
-    ...harness,
-    persisted,
-    alerts: TestBed.inject(Alerts) as FakeAlerts,
-    step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
-  };
-}
+const openStep = openStepWith;
 
 describe('the responsibility units', () => {
   it.each<[string, { kind: string; key?: string }]>([
