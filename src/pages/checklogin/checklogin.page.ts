@@ -43,6 +43,7 @@ export class CheckloginPage {
   protected readonly failureText = SERVER_UNREACHABLE;
   protected readonly failed = signal(false);
   private checking = false;
+  private askedAgain = false;
 
   constructor() {
     this.networkEvents.initializeNetworkEvents();
@@ -52,20 +53,28 @@ export class CheckloginPage {
   }
 
   async GetCheckVersion(): Promise<void> {
-    if (this.checking) return;
+    if (this.checking) {
+      this.askedAgain = true;
+      return;
+    }
     this.checking = true;
+    this.askedAgain = false;
     this.failed.set(false);
+    let wentOn = false;
     try {
-      await this.check();
+      wentOn = await this.check();
     } finally {
       this.checking = false;
     }
+    // The connection came back while this check was still saying it was gone.
+    if (!wentOn && this.askedAgain) await this.GetCheckVersion();
   }
 
-  private async check(): Promise<void> {
+  /** Whether the check led on to the next screen. */
+  private async check(): Promise<boolean> {
     if (await this.network.isOffline()) {
       await this.alerts.noNetwork();
-      return;
+      return false;
     }
     const next = await this.overlay
       .during(async () => {
@@ -79,5 +88,6 @@ export class CheckloginPage {
     // No answer, or one that decides nothing: say so, and offer the check again.
     if (next) await this.nav.setRoot(next);
     else this.failed.set(true);
+    return !!next;
   }
 }

@@ -14,7 +14,7 @@ describe('WaitOverlay', () => {
   beforeEach(() => {
     presented = 0;
     dismissed = 0;
-    const element = { present: async () => void presented++, dismiss: async () => void dismissed++ };
+    const element = { present: async () => void presented++, dismiss: async () => (dismissed++, presented > 0), remove: () => undefined };
     TestBed.configureTestingModule({
       providers: [...provideTestApp(), { provide: WaitOverlay, useClass: WaitOverlay }, { provide: LoadingController, useValue: { create: async () => element } }],
     });

@@ -70,7 +70,12 @@ export class WaitOverlay {
   protected disappear(): void {
     const pending = this.current;
     this.current = undefined;
-    // A dismissal before the overlay has appeared still takes it away.
-    if (pending) this.closing = pending.then((element) => element.dismiss()).then(() => undefined, () => undefined);
+    // A dismissal before the overlay has appeared still takes it away: it never shows, and leaves the page.
+    if (!pending) return;
+    this.closing = pending
+      .then(async (element) => {
+        if (!(await element.dismiss())) element.remove();
+      })
+      .catch(() => undefined);
   }
 }
