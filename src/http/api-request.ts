@@ -4,7 +4,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import { SETTINGS } from '../settings';
 import { OPEN_ENDPOINTS } from './endpoints';
 import { RequestHooks } from './request-hooks';
-import { RequestWatch } from './request-watch';
+import { RequestWatch, type Ticket } from './request-watch';
 
 /** A request that got no answer in time, an HTTP error status, or a body that is not a JSON object or array. */
 export class RequestFailure extends Error {
@@ -59,7 +59,7 @@ export class ApiRequest {
     return this.send<T>(path, body, 'application/x-www-form-urlencoded', options, ticket);
   }
 
-  private async send<T>(path: string, body: string, contentType: string, options: RequestOptions, ticket: ReturnType<RequestWatch['start']>): Promise<T> {
+  private async send<T>(path: string, body: string, contentType: string, options: RequestOptions, ticket: Ticket): Promise<T> {
     const bearer = !OPEN_ENDPOINTS.has(path);
     try {
       let headers = new HttpHeaders().set('Accept', 'application/json').set('Content-Type', contentType);

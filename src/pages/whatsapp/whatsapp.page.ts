@@ -99,20 +99,16 @@ export class WhatsappPage {
       await this.alerts.validation(problem);
       return;
     }
-    const reply = await this.overlay.during(() =>
-      this.family.PostMemberFamilyDetail(
-      {
-        family_id: this.family_id,
-        name: fields.name,
-        whatsapp_no: fields.Whatsapp_no,
-        gender: fields.gender,
-        birth_year: fields.birth_year,
-        title: fields.title,
-        relation: fields.relation,
-      },
-      this.member_id,
-      ),
-    );
+    const entry = {
+      family_id: this.family_id,
+      name: fields.name,
+      whatsapp_no: fields.Whatsapp_no,
+      gender: fields.gender,
+      birth_year: fields.birth_year,
+      title: fields.title,
+      relation: fields.relation,
+    };
+    const reply = await this.overlay.during(() => this.family.PostMemberFamilyDetail(entry, this.member_id));
     if (reply?.valid === true) {
       await this.nav.push('WhatsappPage');
       void this.alerts.present({ header: '', message: congratulationsMessage(reply), buttons: ['Close'] });
