@@ -17,14 +17,14 @@ export interface Ticket {
  * by the app, and the code after it does not run. A request belongs to the work whose
  * synchronous part started it (`work()` calling a client), and to every work still
  * running when it left (a request after an `await` in the work); a give-up reaches the
- * works it belongs to, except one still waiting on a request of its own. A give-up that
- * reaches no work goes to the `unclaimed` listeners.
+ * works it belongs to, except one still waiting on a request of its own. The give-up of a
+ * request that no work's synchronous part started also goes to the `unowned` listeners.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestWatch {
   private readonly running = new Set<Watch>();
   private readonly starting: Watch[] = [];
-  private readonly unclaimedListeners = new Set<() => void>();
+  private readonly unownedListeners = new Set<() => void>();
 
   /** Runs the work, calling `givenUp` (at most once) when a request of it is given up. */
   run<T>(work: () => Promise<T>, givenUp: () => void): Promise<T> {
@@ -57,16 +57,16 @@ export class RequestWatch {
           this.running.delete(watch);
           watch.givenUp();
         }
-        if (reached.length === 0) for (const listener of this.unclaimedListeners) listener();
+        if (!owner) for (const listener of this.unownedListeners) listener();
       },
     };
     owner?.own.add(ticket);
     return ticket;
   }
 
-  /** Listens for give-ups that reached no watched work; returns the way to stop listening. */
-  unclaimed(listener: () => void): () => void {
-    this.unclaimedListeners.add(listener);
-    return () => this.unclaimedListeners.delete(listener);
+  /** Listens for give-ups of requests no work started itself; returns the way to stop listening. */
+  unowned(listener: () => void): () => void {
+    this.unownedListeners.add(listener);
+    return () => this.unownedListeners.delete(listener);
   }
 }

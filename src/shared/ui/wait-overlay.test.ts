@@ -37,9 +37,9 @@ describe('WaitOverlay', () => {
   it('goes when the work fails, and a dismissal before it appeared still takes it away', async () => {
     await expect(overlay.during(async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
     await settle();
-    expect(presented + dismissed).toBeLessThanOrEqual(2);
     expect(overlay.held).toBe(false);
-    expect(dismissed).toBe(1);
+    // Let go before it appeared: it never shows.
+    expect([presented, dismissed]).toEqual([0, 1]);
   });
 
   describe('with requests the app gives up', () => {
@@ -82,13 +82,17 @@ describe('WaitOverlay', () => {
       expect(overlay.held).toBe(false);
     });
 
-    it('lets go of a show() hold when a request no during owns is given up', async () => {
+    it('lets go of a show() hold when a request no during started is given up, also while a during runs', async () => {
+      let finish!: () => void;
+      const other = overlay.during(() => new Promise<void>((resolve) => (finish = resolve)));
       await overlay.show();
       void api.post('/api/A/A');
       await settle();
       http.expectOne(url('/api/A/A')).flush('null');
       await settle();
       expect(overlay.held).toBe(false);
+      finish();
+      await other;
     });
   });
 });

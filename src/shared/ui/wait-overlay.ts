@@ -13,13 +13,13 @@ export class WaitOverlay {
   private readonly loading = lazyService(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
   private readonly watch = inject(RequestWatch);
   private readonly holds = new Set<object>();
-  /** Holds taken with `show()`: let go by `dismiss()`, or all at once by a give-up that no `during` claimed. */
+  /** Holds taken with `show()`: let go by `dismiss()`, or all at once when a request no `during` started is given up. */
   private readonly plain: object[] = [];
   private current?: Promise<HTMLIonLoadingElement>;
   private closing: Promise<void> = Promise.resolve();
 
   constructor() {
-    this.watch.unclaimed(() => {
+    this.watch.unowned(() => {
       for (const hold of this.plain.splice(0)) this.release(hold);
     });
   }
