@@ -108,7 +108,7 @@ export class WhatsappPage {
     );
     if (reply?.valid === true) {
       await this.nav.push('WhatsappPage');
-      void this.alerts.present({ header: '', message: congratulationsMessage(reply), buttons: ['Close'] });
+      void this.alerts.lined(congratulationsMessage(reply));
     } else {
       logRefusal('family entry', reply);
     }
