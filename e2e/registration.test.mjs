@@ -171,13 +171,14 @@ describe('registration and the member records', () => {
     await until(async () => assert.equal(await page.locator('ion-menu .member-photo img').getAttribute('src'), shown, 'the side menu shows it too'));
   });
 
-  it('shows the cached QR image with name and mobile and shares them', async () => {
+  it('shows the cached QR image with name and mobile and shares them, the image as a file', async () => {
     const { page } = await session.open();
     await signInToWelcome(page);
     // Record what the share sheet is given instead of opening one.
     await page.evaluate(() => {
       window.__shared = [];
-      navigator.share = async (data) => void window.__shared.push(data);
+      navigator.canShare = () => true;
+      navigator.share = async ({ files = [], ...data }) => void window.__shared.push({ ...data, files: files.map((f) => [f.name, f.type, f.size > 0]) });
     });
     const menuQr = page.locator('ion-menu .member-qr img');
     await menuQr.waitFor({ state: 'attached' });
@@ -197,6 +198,7 @@ describe('registration and the member records', () => {
       assert.equal(calls.length, 1);
       return calls[0];
     });
-    assert.deepEqual(shared, { text: `Rohit Sharma\n${MEMBERS.organisation}\n${qr}` });
+    // The picture goes as a file; the message is the name and the number alone.
+    assert.deepEqual(shared, { text: `Rohit Sharma\n${MEMBERS.organisation}`, files: [['KV40117.png', 'image/png', true]] });
   });
 });

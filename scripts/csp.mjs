@@ -26,6 +26,8 @@ export function settingsSources(settings) {
     // Replies come from the API; the share sheet fetches pictures from the content host.
     'connect-src': [origin(settings.apiOrigin), origin(settings.contentOrigin)],
     'img-src': servers,
+    // The content host also serves the audio the reading pages play.
+    'media-src': [origin(settings.contentOrigin)],
     // The `safe` pipe lets only https addresses on these hosts into a frame.
     'frame-src': settings.frameHosts.map((host) => `https://${host}`),
   };

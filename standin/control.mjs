@@ -13,6 +13,7 @@ const ACTIONS = {
   reply: { method: 'POST', run: (standin, input) => standin.replies.add(input) },
   state: { method: 'POST', run: (standin, input) => patchState(standin.state, input) },
   'expire-tokens': { method: 'POST', run: (standin) => standin.sessions.expireTokens() },
+  hostile: { method: 'POST', run: (standin, input) => switchHostile(standin, input) },
 };
 
 export function control(standin, req, res, path, raw) {
@@ -22,6 +23,12 @@ export function control(standin, req, res, path, raw) {
   if (req.method !== action.method) throw breach(`${path} takes ${action.method}`, 405, { Allow: action.method });
   const result = action.run(standin, action.method === 'POST' ? parseInput(raw) : undefined);
   sendJson(res, 200, result ?? { ok: true });
+}
+
+/** `{ on: true }` makes every text of every API reply hostile until `{ on: false }` or a reset. */
+function switchHostile(standin, { on }) {
+  if (typeof on !== 'boolean') throw breach('hostile takes { "on": true } or { "on": false }');
+  standin.hostile = on;
 }
 
 function parseInput(raw) {

@@ -40,6 +40,8 @@ export const standin = {
   reply: (path, body, options = {}) => control('reply', { path, body, ...options }),
   state: (patch) => control('state', patch),
   expireTokens: () => control('expire-tokens', {}),
+  /** Every text of every reply carries script payloads until off or reset (standin/hostile.mjs). */
+  hostile: (on = true) => control('hostile', { on }),
   /** The requests of one path, bodies decoded where they are JSON. */
   async requestsTo(path) {
     const all = await control('requests');
@@ -59,21 +61,27 @@ export const standin = {
 
 /**
  * One browser for a test file; `open()` gives a fresh app (empty storage) whose page
- * errors are collected, and `close()` checks that none happened.
+ * errors and Content-Security-Policy refusals are collected, and `close()` checks that
+ * none happened. `prepare(page, context)` runs before the app loads.
  */
 export async function appSession() {
   const browser = await launchChromium();
   const opened = [];
   return {
     browser,
-    async open({ offline = false, viewport = { width: 412, height: 860 } } = {}) {
+    async open({ offline = false, viewport = { width: 412, height: 860 }, prepare } = {}) {
       const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      // Chromium reports what the policy refused as a console error.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text())) errors.push(message.text());
+      });
       opened.push({ context, errors });
       // The device reports no connection; the app itself still loads from the local server.
       if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+      await prepare?.(page, context);
       await page.goto(E2E_APP + '/');
       return { page, context, errors };
     },
