@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { PAYLOADS } from '../standin/hostile.mjs';
-import { DEMO_OTP, field, MEMBERS, openHome, openSideMenu, signInToWelcome, until } from './support/app.mjs';
+import { DEMO_OTP, field, MEMBERS, openHome, openSideMenu, signInToWelcome, standin, until } from './support/app.mjs';
 import { assertNoPayloadRan, hostileJourneySession } from './support/hostile.mjs';
 
 /** Text the app shows as it came, payloads and all, when it never reads it as markup. */
@@ -39,7 +39,9 @@ async function expectStateShown(page, name) {
 describe('hostile server text', () => {
   const session = hostileJourneySession();
 
-  it('signs in through refusals and registers a new member', async () => {
+  it('signs in through refusals and registers a new member from the Delhi colony list', async () => {
+    // The app knows Delhi by its name: kept plain here, so the colony list road opens.
+    await standin.hostile(true, ['Delhi']);
     const { page } = await session.open();
     await page.getByRole('button', { name: 'Skip' }).first().click();
     await field(page, 'Mobile No.').fill('9000000000');
@@ -59,13 +61,17 @@ describe('hostile server text', () => {
     await form.getByText('Registration Details').waitFor();
     await form.locator('ion-input.name input').pressSequentially('Asha Kumari');
     await form.locator('app-date-field input[type=date]').fill('1991-03-09');
-    // The chosen state's name is shown by the select itself: where markup once ran. Delhi is
-    // known by its name, which carries payloads here, so every state takes free text.
+    // The chosen state's name is shown by the select itself: where markup once ran.
     await choose(page, form.locator('ion-select.state'), 'Rajasthan');
     await expectStateShown(page, 'Rajasthan');
-    await form.locator('input.places').fill('Gandhi Path, Jaipur');
+    await choose(page, form.locator('ion-select.state'), 'Delhi');
+    await form.locator('ion-searchbar input').pressSequentially('Karol');
+    const colony = form.locator('.suggestions ion-item', { hasText: 'Karol Bagh' });
+    await colony.waitFor();
+    await assertNoPayloadRan(page);
+    await colony.click();
     await form.getByRole('button', { name: 'Submit' }).click();
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.state_id') === '28');
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.colony_id') === '101');
     await assertNoPayloadRan(page);
   });
 

@@ -25,10 +25,15 @@ export function control(standin, req, res, path, raw) {
   sendJson(res, 200, result ?? { ok: true });
 }
 
-/** `{ on: true }` makes every text of every API reply hostile until `{ on: false }` or a reset. */
-function switchHostile(standin, { on }) {
+/**
+ * `{ on: true }` makes every text of every API reply hostile until `{ on: false }` or a
+ * reset; `keep` lists texts that stay as they are (a name the app knows a thing by).
+ */
+function switchHostile(standin, { on, keep = [] }) {
   if (typeof on !== 'boolean') throw breach('hostile takes { "on": true } or { "on": false }');
+  if (!Array.isArray(keep) || keep.some((text) => typeof text !== 'string')) throw breach('keep must be a list of texts');
   standin.hostile = on;
+  standin.hostileKeep = keep;
 }
 
 function parseInput(raw) {

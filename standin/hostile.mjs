@@ -43,18 +43,23 @@ const KEPT_TEXTS = [
   /^[\w\-. ]+\.(jpe?g|png|gif|webp|svg|pdf|mp3|mp4)$/i, // file names the app puts into an address
 ];
 
-/** The reply with every text made hostile; what the app relies on stays as it was. */
-export function hostileReply(value, key = '') {
-  if (typeof value === 'string') return hostileText(value, key);
-  if (Array.isArray(value)) return value.map((item) => hostileReply(item, key));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, hostileReply(item, name)]));
-  }
-  return value;
+/**
+ * The reply with every text made hostile; what the app relies on stays as it was, and so
+ * do the texts of `keep` (a journey's own, such as "Delhi" for the colony list).
+ */
+export function hostileReply(value, keep = []) {
+  const kept = new Set([...KEPT_WORDS, ...keep]);
+  const walk = (item, key) => {
+    if (typeof item === 'string') return hostileText(item, key, kept);
+    if (Array.isArray(item)) return item.map((each) => walk(each, key));
+    if (item !== null && typeof item === 'object') return Object.fromEntries(Object.entries(item).map(([name, each]) => [name, walk(each, name)]));
+    return item;
+  };
+  return walk(value, '');
 }
 
-function hostileText(text, key) {
-  if (text === '' || text.includes(MARK) || KEPT_KEYS.test(key) || KEPT_WORDS.has(text) || KEPT_TEXTS.some((kept) => kept.test(text))) {
+function hostileText(text, key, keptWords) {
+  if (text === '' || text.includes(MARK) || KEPT_KEYS.test(key) || keptWords.has(text) || KEPT_TEXTS.some((kept) => kept.test(text))) {
     return text;
   }
   if (/^https?:\/\//i.test(text)) return `${text}#${TAIL}`;

@@ -47,9 +47,10 @@ export async function startStandin({
     requests: [],
     // Hostile text: every text of every API reply carries script payloads (standin/hostile.mjs).
     hostile,
+    hostileKeep: [],
     /** A reply body as the app gets it. */
     shown(body) {
-      return this.hostile ? hostileReply(body) : body;
+      return this.hostile ? hostileReply(body, this.hostileKeep) : body;
     },
     say: log ? (line) => console.log(line) : () => {},
     reset() {
@@ -58,6 +59,7 @@ export async function startStandin({
       this.sessions.clear();
       this.replies.clear();
       this.hostile = hostile;
+      this.hostileKeep = [];
     },
   };
 

@@ -455,8 +455,11 @@ describe('hostile text', () => {
     assert.equal(details.full_name, name);
   });
 
-  test('is off after a reset, takes only a flag, and can be the start-up mode', async () => {
-    await control('hostile', { on: true });
+  test('keeps the texts a journey names, is off after a reset, takes only a flag, and can be the start-up mode', async () => {
+    await control('hostile', { on: true, keep: ['Delhi'] });
+    const token = await login(ROHIT);
+    const states = (await api('/api/Registration/GetState', { member_id: ROHIT.member_id }, token)).json;
+    assert.deepEqual(states.filter((s) => !hostile(s.value)).map((s) => s.value), ['Delhi']);
     await control('reset');
     assert.equal((await api('/api/Account/CheckMobileCredentials', { mobile: '1' })).json.msg, 'Please enter a valid 10 digit mobile number.');
     assert.equal((await send('/__standin/hostile', { body: '{"on":"yes"}', headers: [] })).status, 400);

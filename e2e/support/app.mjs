@@ -40,8 +40,8 @@ export const standin = {
   reply: (path, body, options = {}) => control('reply', { path, body, ...options }),
   state: (patch) => control('state', patch),
   expireTokens: () => control('expire-tokens', {}),
-  /** Every text of every reply carries script payloads until off or reset (standin/hostile.mjs). */
-  hostile: (on = true) => control('hostile', { on }),
+  /** Every text of every reply but those of `keep` carries script payloads until off or reset (standin/hostile.mjs). */
+  hostile: (on = true, keep = []) => control('hostile', { on, keep }),
   /** The requests of one path, bodies decoded where they are JSON. */
   async requestsTo(path) {
     const all = await control('requests');
