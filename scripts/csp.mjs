@@ -63,8 +63,8 @@ export async function buildSettings(configuration, env = process.env) {
   return module.SETTINGS;
 }
 
-/** Writes the index with the full policy and returns the builder's `--index` argument. */
-export async function indexArgs(configuration, env = process.env) {
+/** Writes the index with the full policy for a build of `configuration`, where the builder reads it. */
+export async function writeIndex(configuration, env = process.env) {
   const html = readFileSync(SOURCE_INDEX, 'utf8');
   const settings = await buildSettings(configuration, env);
   const meta = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
@@ -72,7 +72,16 @@ export async function indexArgs(configuration, env = process.env) {
   const built = html.replace(meta, (_, open, policy, close) => open + withSources(policy, settingsSources(settings)) + close);
   mkdirSync(dirname(BUILT_INDEX), { recursive: true });
   writeFileSync(BUILT_INDEX, built);
-  return [`--index=${BUILT_INDEX}`];
+}
+
+/**
+ * Writes the index for `ng build` or `ng serve` with these arguments and returns what to add
+ * to them: a build is pointed at it, a development server (which takes no index argument)
+ * reads it through the development configuration.
+ */
+export async function indexArgs(command, args, env = process.env) {
+  await writeIndex(configurationOf(command, args), env);
+  return command === 'build' ? [`--index=${BUILT_INDEX}`] : [];
 }
 
 /** The configuration named in ng's arguments, or the command's default. */

@@ -2,7 +2,7 @@
 //   node scripts/ng.mjs build [ng options]
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { configurationOf, indexArgs } from './csp.mjs';
+import { indexArgs } from './csp.mjs';
 import { defineArgs } from './settings-env.mjs';
 
 const require = createRequire(import.meta.url);
@@ -11,7 +11,7 @@ const ngBin = require.resolve('@angular/cli/bin/ng.js');
 export async function runNg(args, options = {}) {
   const [command, ...rest] = args;
   const builds = command === 'build' || command === 'serve';
-  const withSettings = builds ? [...rest, ...defineArgs(options.env), ...(await indexArgs(configurationOf(command, rest), options.env))] : rest;
+  const withSettings = builds ? [...rest, ...defineArgs(options.env), ...(await indexArgs(command, rest, options.env))] : rest;
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [ngBin, command, ...withSettings], {
       stdio: options.stdio ?? 'inherit',

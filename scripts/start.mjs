@@ -17,7 +17,7 @@ env.KELVORA_WEBSITE_ORIGIN ??= env.KELVORA_API_ORIGIN;
 const standin = await startStandin({ port: API_PORT });
 const ng = spawn(
   process.execPath,
-  [require.resolve('@angular/cli/bin/ng.js'), 'serve', '--port', String(APP_PORT), ...defineArgs(env), ...(await indexArgs('development', env))],
+  [require.resolve('@angular/cli/bin/ng.js'), 'serve', '--port', String(APP_PORT), ...defineArgs(env), ...(await indexArgs('serve', [], env))],
   { stdio: 'inherit', env: { ...env, NG_CLI_ANALYTICS: 'false' } },
 );
 console.log(`\nKelvora: open http://127.0.0.1:${APP_PORT}/ once the build is done (stand-in server at ${standin.url}).`);
