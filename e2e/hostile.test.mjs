@@ -88,7 +88,21 @@ describe('hostile server text', () => {
     await detail.getByRole('button', { name: 'Back' }).click();
     await detail.waitFor({ state: 'detached' });
 
+    // A link tile of the server opens its address, payloads and all in the fragment, on the web only.
     await page.locator('ion-tab-button[tab=home]').click();
+    await page.evaluate(() => {
+      window.__opened = [];
+      window.open = (url) => void window.__opened.push(url);
+    });
+    await page.locator('page-dashboard button.tile', { hasText: 'वेमला वेबसाइट' }).evaluate((button) => button.click());
+    const [opened] = await until(async () => {
+      const urls = await page.evaluate(() => window.__opened);
+      assert.equal(urls.length, 1);
+      return urls;
+    });
+    assert.equal(new URL(opened).origin + new URL(opened).pathname, 'https://www.vemla.example/');
+    await assertNoPayloadRan(page);
+
     const tile = page.locator('page-dashboard button.tile', { hasText: 'Whatsapp+' });
     await tile.evaluate((button) => button.click());
     const list = page.locator('page-whatsapp:not(.ion-page-hidden)');
