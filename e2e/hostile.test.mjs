@@ -75,7 +75,7 @@ describe('hostile server text', () => {
     await assertNoPayloadRan(page);
   });
 
-  it('walks home, the inbox and the family list, with its congratulation', async () => {
+  it('walks home, the inbox (reading and sharing a notification), a link tile and the family list with its congratulation', async () => {
     const { page } = await session.open();
     await openHome(page, MEMBERS.organisation);
     await assertNoPayloadRan(page);
@@ -84,6 +84,22 @@ describe('hostile server text', () => {
     await page.locator('page-apkeliye ion-card.notification .text.unread').first().click();
     const detail = page.locator('page-notification-detail');
     await detail.getByText('रक्तदान शिविर').first().waitFor();
+    await assertNoPayloadRan(page);
+    // Shared: the texts as they came and the picture as a file, its address not in the message.
+    await page.evaluate(() => {
+      window.__shared = [];
+      navigator.canShare = () => true;
+      navigator.share = async ({ files = [], ...data }) => void window.__shared.push({ ...data, files: files.map((f) => f.name) });
+    });
+    await detail.getByRole('button', { name: 'Share' }).click();
+    const shared = await until(async () => {
+      const calls = await page.evaluate(() => window.__shared);
+      assert.equal(calls.length, 1);
+      return calls[0];
+    });
+    assert.deepEqual(shared.files, ['raktdan-shivir.png']);
+    assert.ok(shared.text.includes(SHOWN_AS_TEXT) && shared.text.includes('Shared through KELVORA'));
+    assert.ok(!shared.text.includes('/Img/'), 'no picture address in the message');
     await assertNoPayloadRan(page);
     await detail.getByRole('button', { name: 'Back' }).click();
     await detail.waitFor({ state: 'detached' });
