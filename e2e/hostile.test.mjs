@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { PAYLOADS } from '../standin/hostile.mjs';
-import { DEMO_OTP, field, MEMBERS, openHome, openSideMenu, signInToWelcome, standin, until } from './support/app.mjs';
+import { DEMO_OTP, field, MEMBERS, openHome, openSideMenu, recordedShare, recordShares, signInToWelcome, standin, until } from './support/app.mjs';
 import { assertNoPayloadRan, hostileJourneySession } from './support/hostile.mjs';
 
 /** Text the app shows as it came, payloads and all, when it never reads it as markup. */
@@ -86,18 +86,10 @@ describe('hostile server text', () => {
     await detail.getByText('रक्तदान शिविर').first().waitFor();
     await assertNoPayloadRan(page);
     // Shared: the texts as they came and the picture as a file, its address not in the message.
-    await page.evaluate(() => {
-      window.__shared = [];
-      navigator.canShare = () => true;
-      navigator.share = async ({ files = [], ...data }) => void window.__shared.push({ ...data, files: files.map((f) => f.name) });
-    });
+    await recordShares(page);
     await detail.getByRole('button', { name: 'Share' }).click();
-    const shared = await until(async () => {
-      const calls = await page.evaluate(() => window.__shared);
-      assert.equal(calls.length, 1);
-      return calls[0];
-    });
-    assert.deepEqual(shared.files, ['raktdan-shivir.png']);
+    const shared = await recordedShare(page);
+    assert.deepEqual(shared.files, [['raktdan-shivir.png', 'image/png', true]]);
     assert.ok(shared.text.includes(SHOWN_AS_TEXT) && shared.text.includes('Shared through KELVORA'));
     assert.ok(!shared.text.includes('/Img/'), 'no picture address in the message');
     await assertNoPayloadRan(page);

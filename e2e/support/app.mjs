@@ -189,6 +189,27 @@ export function tileSlides(page) {
     .evaluateAll((slides) => slides.map((slide) => [...slide.querySelectorAll('button.tile .tile-label')].map((label) => label.textContent.trim())));
 }
 
+/**
+ * Makes the page's share sheet record what it is given instead of opening: the browser can
+ * share files, and each file is kept as [name, type, whether it has bytes].
+ */
+export function recordShares(page) {
+  return page.evaluate(() => {
+    window.__shared = [];
+    navigator.canShare = () => true;
+    navigator.share = async ({ files = [], ...data }) => void window.__shared.push({ ...data, files: files.map((f) => [f.name, f.type, f.size > 0]) });
+  });
+}
+
+/** The one share recorded since `recordShares`, once it has come. */
+export function recordedShare(page) {
+  return until(async () => {
+    const calls = await page.evaluate(() => window.__shared);
+    assert.equal(calls.length, 1);
+    return calls[0];
+  });
+}
+
 /** Resolves on the app's next reply from an API path (set up before the step that asks). */
 export function replyFrom(page, path) {
   return page.waitForResponse((response) => new URL(response.url()).pathname === path);
