@@ -4,7 +4,7 @@ const PICTURE = 'http://content.test/Img/NotificationImages/shivir.png';
 const TEXT = 'रक्तदान शिविर\nरविवार\n\nShared through KELVORA';
 
 /** A browser's share facilities as the sheet sees them; each test leaves out what its browser lacks. */
-function browser({ share = true, files = 'shared' as 'shared' | 'refused' | 'unknown', picture = 200 } = {}) {
+function browser({ share = true, files = 'shared' as 'shared' | 'refused' | 'unknown', picture = 200 as number | 'never' } = {}) {
   const shared: ShareData[] = [];
   const copied: string[] = [];
   const fetched: string[] = [];
@@ -15,6 +15,7 @@ function browser({ share = true, files = 'shared' as 'shared' | 'refused' | 'unk
   });
   vi.stubGlobal('fetch', async (url: string) => {
     fetched.push(url);
+    if (picture === 'never') await new Promise(() => undefined);
     return { ok: picture === 200, blob: async () => new Blob(['png'], { type: 'image/png' }) };
   });
   return { shared, copied, fetched };
@@ -42,6 +43,19 @@ describe('WebShareSheet', () => {
     const { shared } = browser(setup);
     expect(await new WebShareSheet().share({ text: TEXT, fileUrl: PICTURE })).toBe('shared');
     expect(shared).toEqual([{ text: TEXT }]);
+  });
+
+  it('leaves out a picture that has not come within three seconds, while the tap still counts', async () => {
+    vi.useFakeTimers();
+    try {
+      const { shared } = browser({ picture: 'never' });
+      const outcome = new WebShareSheet().share({ text: TEXT, fileUrl: PICTURE });
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(await outcome).toBe('shared');
+      expect(shared).toEqual([{ text: TEXT }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('copies exactly the text where the browser cannot share, without fetching the picture', async () => {

@@ -66,7 +66,7 @@ export class WebShareSheet extends ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const { text } = content;
     if (typeof navigator.share === 'function') {
-      const file = content.fileUrl && typeof navigator.canShare === 'function' ? await fetchFile(content.fileUrl) : undefined;
+      const file = content.fileUrl && typeof navigator.canShare === 'function' ? await pictureInTime(content.fileUrl) : undefined;
       const withFile = file && navigator.canShare({ text, files: [file] }) ? { text, files: [file] } : { text };
       try {
         await navigator.share(withFile);
@@ -82,6 +82,13 @@ export class WebShareSheet extends ShareSheet {
       return 'unavailable';
     }
   }
+}
+
+// The sheet opens only soon after the member's tap, so a slower picture is left out.
+const PICTURE_WAIT_MS = 3000;
+
+function pictureInTime(url: string): Promise<File | undefined> {
+  return Promise.race([fetchFile(url), new Promise<undefined>((resolve) => setTimeout(resolve, PICTURE_WAIT_MS))]);
 }
 
 /** The picture at `url` as a file named after its address, or undefined when it cannot be had. */
