@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { png } from '../standin/images.mjs';
-import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openSideMenu, recordedShare, recordShares, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
 
 const REGISTRATION = '/api/Registration/PostUserRegistration';
 const ORG_CODE = process.env.KELVORA_ORG_CODE ?? '2411';
@@ -172,14 +172,10 @@ describe('registration and the member records', () => {
     await until(async () => assert.equal(await page.locator('ion-menu .member-photo img').getAttribute('src'), shown, 'the side menu shows it too'));
   });
 
-  it('shows the cached QR image with name and mobile and shares them', async () => {
+  it('shows the cached QR image with name and mobile and shares them, the image as a file', async () => {
     const { page } = await session.open();
     await signInToWelcome(page);
-    // Record what the share sheet is given instead of opening one.
-    await page.evaluate(() => {
-      window.__shared = [];
-      navigator.share = async (data) => void window.__shared.push(data);
-    });
+    await recordShares(page);
     const menuQr = page.locator('ion-menu .member-qr img');
     await menuQr.waitFor({ state: 'attached' });
     const qr = await menuQr.getAttribute('src');
@@ -193,11 +189,7 @@ describe('registration and the member records', () => {
     assert.deepEqual([await qrPage.locator('h2').innerText(), await qrPage.locator('h4').innerText()], ['Rohit Sharma', MEMBERS.organisation]);
 
     await qrPage.getByRole('button', { name: 'Share' }).click();
-    const shared = await until(async () => {
-      const calls = await page.evaluate(() => window.__shared);
-      assert.equal(calls.length, 1);
-      return calls[0];
-    });
-    assert.deepEqual(shared, { text: `Rohit Sharma\n${MEMBERS.organisation}\n${qr}` });
+    // The picture goes as a file; the message is the name and the number alone.
+    assert.deepEqual(await recordedShare(page), { text: `Rohit Sharma\n${MEMBERS.organisation}`, files: [['KV40117.png', 'image/png', true]] });
   });
 });

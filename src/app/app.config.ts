@@ -12,8 +12,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
-    // Alert messages may carry markup; the few that do escape every server value first.
-    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
+    // Markup templates stay off: the framework then shows every message and option as text.
+    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
     provideDevice(),
     { provide: PAGE_TABLE, useValue: PAGES },
     { provide: RequestHooks, useExisting: AppRequestHooks },

@@ -29,7 +29,7 @@ import {
 import { PAGE_TABLE, type PageEntry } from '../shared/navigation';
 import { RequestHooks } from '../http';
 import { AppRequestHooks } from '../shared/request-hooks';
-import { Alerts, Toasts, WaitOverlay } from '../shared/ui';
+import { Alerts, Toasts, WaitOverlay, type LinedMessage } from '../shared/ui';
 
 /** Network state a test sets. */
 @Injectable()
@@ -61,6 +61,9 @@ export class FakeAlerts extends Alerts {
   }
   override async plain(text: string) {
     this.shown.push({ kind: 'plain', text });
+  }
+  override async lined(message: LinedMessage) {
+    this.shown.push({ kind: 'lined', text: [message.heading, ...message.lines].join('\n') });
   }
   override async noNetwork() {
     this.shown.push({ kind: 'noNetwork', text: 'No Internet Connection' });

@@ -111,7 +111,7 @@ export class WhatsappPage {
     const reply = await this.overlay.during(() => this.family.PostMemberFamilyDetail(entry, this.member_id));
     if (reply?.valid === true) {
       await this.nav.push('WhatsappPage');
-      void this.alerts.present({ header: '', message: congratulationsMessage(reply), buttons: ['Close'] });
+      void this.alerts.lined(congratulationsMessage(reply));
     } else {
       logRefusal('family entry', reply);
     }
