@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { control, CONTROL_PREFIX } from './control.mjs';
 import { checkCall, checkMethod } from './convention.mjs';
 import { addCorsHeaders, answerPreflight } from './cors.mjs';
+import { isContentPath, serveContent } from './content.mjs';
 import { createFixture } from './fixture.mjs';
 import { breach, HttpError, readBody, sendJson } from './http.mjs';
 import { requestLine } from './log.mjs';
@@ -80,6 +81,7 @@ async function serve(standin, req, res) {
     const raw = await readBody(req, BODY_LIMIT);
     if (standin.settings.testControl && path.startsWith(CONTROL_PREFIX)) return control(standin, req, res, path, raw);
     if (standin.settings.testControl) record(standin, req, path, raw);
+    if (isContentPath(path)) return serveContent(standin, req, res, path);
     if (isMediaPath(path)) return serveMedia(standin, req, res, path);
     await answerApi(standin, req, res, path, raw);
   } catch (error) {
