@@ -73,13 +73,13 @@ function playerPage(id) {
     `<body style="margin:0;background:#111;color:#eee;font:16px sans-serif"><p class="player">Player ${id}</p></body></html>`;
 }
 
-// One second of silence as MPEG-1 Layer III frames (128 kbit/s, 44.1 kHz, mono): a header, then zeros.
+// Ten seconds of silence as MPEG-1 Layer III frames (128 kbit/s, 44.1 kHz, mono): a header, then zeros.
 let silence;
 function silentMpeg() {
   if (!silence) {
     const frame = Buffer.alloc(417);
     frame.set([0xff, 0xfb, 0x90, 0xc4]);
-    silence = Buffer.concat(Array.from({ length: 40 }, () => frame));
+    silence = Buffer.concat(Array.from({ length: 400 }, () => frame));
   }
   return silence;
 }
