@@ -100,7 +100,8 @@ export class MediaGallery implements OnInit {
       this.trending.set(asList(rows));
       this.noTrending.set(this.trending().length === 0);
     });
-    if (!quiet) await this.overlay.during(() => Promise.all([list, trending]));
+    // The overlay waits for both replies; the caller goes on once both are sent.
+    if (!quiet) void this.overlay.during(() => Promise.all([list, trending]));
   }
 
   /** The list alone, for each change of the search text. */

@@ -72,7 +72,8 @@ export class WeeklyList implements OnInit {
       this.total_article.set(this.list().length);
     });
     const trending = this.calls.trending(this.member_id).then((rows) => this.trending.set(asList(rows)));
-    if (!quiet) await this.overlay.during(() => Promise.all([list, trending]));
+    // The overlay waits for both replies; the caller goes on once both are sent.
+    if (!quiet) void this.overlay.during(() => Promise.all([list, trending]));
   }
 
   async toggleClass(row: ContentItem): Promise<void> {

@@ -33,8 +33,11 @@ describe('a weekly', () => {
     return [body(listReq), body(trendingReq)];
   }
 
-  it('loads the whole list and the most-rated list, then opens its welcome pop-up', async () => {
+  it('loads the whole list and the most-rated list and opens its welcome pop-up without waiting for them', async () => {
     const { page, nav, http, overlay } = await open();
+    await settle();
+    expect(nav.calls).toEqual([{ stack: 'page', op: 'popup', name: 'LekhavaniWelcomePage', params: undefined }]);
+    expect(overlay.visible).toBe(true);
     expect(page.total_article()).toBeUndefined();
     expect(await answerLoad(http, 'Lekhavani')).toEqual([{ member_id: '42', search: '' }, { member_id: '42' }]);
     expect(page.list()).toEqual(ROWS);
