@@ -12,7 +12,7 @@ import { PageHeader } from '../../shared/ui/page-header';
   template: `
     <app-page-header [title]="title()"></app-page-header>
     <ion-content>
-      <app-feed-card [entry]="entry()" [tappable]="false" (share)="share()"></app-feed-card>
+      <app-feed-card [entry]="entry()" [share]="sharer"></app-feed-card>
       <div class="view">
         <img src="assets/imgs/media/campus.png" [alt]="name" />
         <h2>To view this feed</h2>
@@ -47,6 +47,8 @@ export class EMagazineDetailPage {
     description: this.description(),
     link: this.link(),
   }));
+
+  protected readonly sharer = () => void this.share();
 
   share(): Promise<unknown> {
     return this.shareSheet.share({ text: feedShareText(this.title(), this.description()) });

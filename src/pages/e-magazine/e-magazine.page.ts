@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Browsers, NetworkState, ShareSheet } from '../../device';
 import { SERVER_UNREACHABLE } from '../../http';
@@ -18,8 +18,8 @@ import { PageHeader } from '../../shared/ui/page-header';
   template: `
     <app-page-header [title]="name"></app-page-header>
     <ion-content>
-      @for (entry of emagazinelist(); track $index) {
-        <app-feed-card [entry]="entry" (open)="browser(entry.link)" (share)="share(entry)"></app-feed-card>
+      @for (card of cards(); track $index) {
+        <app-feed-card [entry]="card.entry" [open]="card.open" [share]="card.share"></app-feed-card>
       }
     </ion-content>
   `,
@@ -38,6 +38,9 @@ export class EMagazinePage {
 
   protected readonly name = EMAGAZINE_NAME;
   readonly emagazinelist = signal<readonly FeedEntry[]>([]);
+  protected readonly cards = computed(() =>
+    this.emagazinelist().map((entry) => ({ entry, open: () => void this.browser(entry.link), share: () => void this.share(entry) })),
+  );
 
   constructor() {
     void this.getcampus();

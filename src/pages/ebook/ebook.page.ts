@@ -21,7 +21,7 @@ export function readerAddress(volumeId: string, startPage: string): string {
   selector: 'page-ebook',
   template: `
     <app-page-header title="E-books"></app-page-header>
-    <ion-content><app-document-list [rows]="ebooks" (open)="browser($event.path)"></app-document-list></ion-content>
+    <ion-content><app-document-list [rows]="ebooks" [open]="open"></app-document-list></ion-content>
   `,
   imports: [PageHeader, IonContent, DocumentList],
 })
@@ -34,6 +34,8 @@ export class EbookPage {
     detail: 'आदर्श चरित्र निर्माण हेतु लघु प्रसंग एवं कथायें',
     path: readerAddress(SETTINGS.ebookVolumeIds[i] ?? '', page),
   }));
+
+  protected readonly open = (row: DocumentRow) => void this.browser(row.path);
 
   /** The page's own name is the browser's title. */
   browser(address: string): Promise<void> {

@@ -15,7 +15,7 @@ import { PageHeader } from '../../shared/ui/page-header';
     <ion-content>
       <!-- The bar filters nothing: the two issues always stand. -->
       <ion-searchbar class="search" placeholder="Search Articles" aria-label="Search Articles"></ion-searchbar>
-      <app-document-list [rows]="ebooks" buttonText="View" (open)="openpdf($event.path)"></app-document-list>
+      <app-document-list [rows]="ebooks" buttonText="View" [open]="open"></app-document-list>
     </ion-content>
   `,
   styles: '.search { position: sticky; top: 0; z-index: 2; background: #ffffff; }',
@@ -30,6 +30,8 @@ export class NorvekPage {
     detail: '',
     path: SETTINGS.contentOrigin + SETTINGS.newsletterPaths[i],
   }));
+
+  protected readonly open = (row: DocumentRow) => void this.openpdf(row.path);
 
   constructor() {
     void inject(AdGate).GetAdsense();

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 /** A fixed document: its cover among the app's pictures, its heading, a second line, its address. */
 export interface DocumentRow {
@@ -16,7 +16,7 @@ export interface DocumentRow {
     <ul class="documents" [attr.lang]="lang()">
       @for (row of rows(); track $index) {
         <li>
-          <button type="button" class="row" (click)="open.emit(row)">
+          <button type="button" class="row" (click)="open()(row)">
             <img [src]="'assets/imgs/media/' + row.image + '.jpg'" alt="" width="48" height="64" />
             <span class="text">
               <span class="name">{{ row.name }}</span>
@@ -45,5 +45,6 @@ export class DocumentList {
   readonly lang = input<'hi' | 'en'>('hi');
   /** A button's text at the row's end; none when empty. */
   readonly buttonText = input('');
-  readonly open = output<DocumentRow>();
+  /** What a tap on a row does. */
+  readonly open = input.required<(row: DocumentRow) => void>();
 }

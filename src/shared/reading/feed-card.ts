@@ -1,5 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { FeedItem } from '../../providers/e-magazine/e-magazine';
 import { addAssetIcons } from '../ui/icons';
@@ -31,36 +30,36 @@ export function feedEntry(item: FeedItem): FeedEntry {
 
 /**
  * One e-magazine item: heading, date and category, author, the description as plain
- * text (markup in it stays characters) and "Share". Where `open` is listened to, the
- * text is one tappable area.
+ * text (markup in it stays characters) and "Share". Given `open`, the text is one
+ * tappable area; without it, the text does nothing.
  */
 @Component({
   selector: 'app-feed-card',
   template: `
     <article class="feed-card">
-      @if (tappable()) {
-        <button type="button" class="text" (click)="open.emit()"><ng-container *ngTemplateOutlet="text"></ng-container></button>
-      } @else {
-        <div class="text"><ng-container *ngTemplateOutlet="text"></ng-container></div>
-      }
+      <div
+        class="text"
+        [attr.role]="open() ? 'button' : null"
+        [attr.tabindex]="open() ? 0 : null"
+        (click)="open()?.()"
+        (keydown.enter)="open()?.()"
+      >
+        <span class="title">{{ entry().title }}</span>
+        <span class="row">
+          <span><ion-icon name="calendar" aria-hidden="true"></ion-icon> {{ entry().date }}</span>
+          <span class="category"><ion-icon name="albums" aria-hidden="true"></ion-icon> {{ entry().category }}</span>
+        </span>
+        <span class="row"><span><ion-icon name="person" aria-hidden="true"></ion-icon> {{ entry().author }}</span></span>
+        <span class="description">{{ entry().description }}</span>
+      </div>
       <hr />
       <div class="foot">
-        <button type="button" class="share" (click)="share.emit()"><ion-icon name="share-social" aria-hidden="true"></ion-icon> Share</button>
+        <button type="button" class="share" (click)="share()()"><ion-icon name="share-social" aria-hidden="true"></ion-icon> Share</button>
       </div>
     </article>
-    <ng-template #text>
-      <span class="title">{{ entry().title }}</span>
-      <span class="row">
-        <span><ion-icon name="calendar" aria-hidden="true"></ion-icon> {{ entry().date }}</span>
-        <span class="category"><ion-icon name="albums" aria-hidden="true"></ion-icon> {{ entry().category }}</span>
-      </span>
-      <span class="row"><span><ion-icon name="person" aria-hidden="true"></ion-icon> {{ entry().author }}</span></span>
-      <span class="description">{{ entry().description }}</span>
-    </ng-template>
   `,
   styles: `
     .feed-card { margin: 10px; padding: 10px 12px 4px; border-radius: 8px; background: #ffffff; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); }
-    .text { display: block; width: 100%; padding: 0; border: 0; background: none; color: inherit; font: inherit; text-align: left; }
     .text > span { display: block; margin-bottom: 4px; }
     .title { font-size: 1.05rem; font-weight: 700; }
     .row { display: flex; justify-content: space-between; gap: 8px; color: #595959; font-size: 0.85rem; }
@@ -70,14 +69,13 @@ export function feedEntry(item: FeedItem): FeedEntry {
     .foot { display: flex; justify-content: flex-end; }
     .share { display: inline-flex; gap: 4px; align-items: center; padding: 6px; border: 0; background: none; color: #222222; font: inherit; }
   `,
-  imports: [IonIcon, NgTemplateOutlet],
+  imports: [IonIcon],
 })
 export class FeedCard {
   readonly entry = input.required<FeedEntry>();
-  /** Whether the text opens the item (the list) or is inert (the detail page). */
-  readonly tappable = input(true);
-  readonly open = output<void>();
-  readonly share = output<void>();
+  /** What a tap on the text does (the list opens the item); the detail page gives none. */
+  readonly open = input<(() => void) | undefined>(undefined);
+  readonly share = input.required<() => void>();
 
   constructor() {
     addAssetIcons('calendar', 'albums', 'person', 'share-social');

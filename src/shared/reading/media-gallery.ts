@@ -1,11 +1,9 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NetworkState } from '../../device';
-import { SafePipe } from '../../pipes/safe.pipe';
 import { AudioVideoProvider } from '../../providers/audio-video/audio-video';
 import type { ContentCalls, ContentItem, TrendingItem } from '../../providers/weekly/content';
 import { asList } from '../replies';
@@ -16,6 +14,7 @@ import { PageHeader } from '../ui/page-header';
 import { SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
 import { LatestReply } from './latest-reply';
 import { LikeToggle } from './likes';
+import { MediaPlayer } from './media-player';
 import { MOST_RATED_SLIDES } from './most-rated';
 
 /** What sets the video gallery and the audio gallery apart. */
@@ -51,7 +50,7 @@ export const AUDIO_GALLERY: GalleryConfig = {
   selector: 'app-media-gallery',
   templateUrl: './media-gallery.html',
   styleUrl: './media-gallery.scss',
-  imports: [PageHeader, IonContent, IonButton, IonIcon, IonSearchbar, SlidesDirective, SafePipe, NgTemplateOutlet],
+  imports: [PageHeader, IonContent, IonButton, IonIcon, IonSearchbar, SlidesDirective, MediaPlayer],
   schemas: SLIDES_SCHEMA,
 })
 export class MediaGallery implements OnInit {
