@@ -6,6 +6,7 @@ import { SafePipe } from '../../pipes/safe.pipe';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { injectNav } from '../../shared/navigation';
 import { WaitOverlay } from '../../shared/ui';
+import { nameOwnDialog } from '../../shared/ui/dialog-name';
 import { PageHeader } from '../../shared/ui/page-header';
 
 /** The live stream in a pop-up, at the address the server names as it opens. */
@@ -23,6 +24,7 @@ export class LiveStreamingPage {
   readonly link = signal('');
 
   constructor() {
+    nameOwnDialog(() => 'Live Streaming');
     void this.GetLiveStreamingUrl();
   }
 

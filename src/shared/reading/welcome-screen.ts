@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectNav } from '../navigation';
+import { nameOwnDialog } from '../ui/dialog-name';
 
 /** What a welcome pop-up shows. */
 export interface WelcomeContent {
@@ -44,6 +45,10 @@ export interface WelcomeContent {
 export class WelcomeScreen {
   readonly welcome = input.required<WelcomeContent>();
   private readonly nav = injectNav();
+
+  constructor() {
+    nameOwnDialog(() => this.welcome().heading);
+  }
 
   close(): Promise<void> {
     return this.nav.close();
