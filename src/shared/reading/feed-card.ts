@@ -60,9 +60,9 @@ export function feedEntry(item: FeedItem): FeedEntry {
   `,
   styles: `
     .feed-card { margin: 10px; padding: 10px 12px 4px; border-radius: 8px; background: #ffffff; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.2); }
-    .text > span { display: block; margin-bottom: 4px; }
+    .title, .description { display: block; margin-bottom: 4px; }
     .title { font-size: 1.05rem; font-weight: 700; }
-    .row { display: flex; justify-content: space-between; gap: 8px; color: #595959; font-size: 0.85rem; }
+    .row { display: flex; justify-content: space-between; gap: 8px; margin-bottom: 4px; color: #595959; font-size: 0.85rem; }
     .category { text-align: right; }
     .description { white-space: pre-line; }
     hr { margin: 6px 0; border: 0; border-top: 1px solid #e0e0e0; }
