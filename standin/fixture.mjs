@@ -5,6 +5,7 @@
  * starts from exactly this again.
  */
 import { solidJpeg } from './images.mjs';
+import { createPublications } from './publications.mjs';
 
 const ALL_RIGHTS = { shakha_list: 'True', vemla_siksha: 'True', jovantak_suchi: 'True', colony_mapping: 'True' };
 const NO_RIGHTS = { shakha_list: 'False', vemla_siksha: 'False', jovantak_suchi: 'False', colony_mapping: 'False' };
@@ -77,6 +78,7 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
   ];
 
   return {
+    ...createPublications(),
     latest_app_version: appVersion,
     adsense: 'True',
     live_streaming_popup: 'True',

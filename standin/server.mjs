@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { control, CONTROL_PREFIX } from './control.mjs';
 import { checkCall, checkMethod } from './convention.mjs';
 import { addCorsHeaders, answerPreflight } from './cors.mjs';
+import { isContentPath, serveContent } from './content.mjs';
 import { createFixture } from './fixture.mjs';
 import { breach, HttpError, readBody, sendJson } from './http.mjs';
 import { hostileReply } from './hostile.mjs';
@@ -93,6 +94,7 @@ async function serve(standin, req, res) {
     if (standin.settings.testControl && path.startsWith(CONTROL_PREFIX)) return control(standin, req, res, path, raw);
     api = true;
     if (standin.settings.testControl) record(standin, req, path, raw);
+    if (isContentPath(path)) return serveContent(standin, req, res, path);
     if (isMediaPath(path)) return serveMedia(standin, req, res, path);
     await answerApi(standin, req, res, path, raw);
   } catch (error) {

@@ -25,6 +25,7 @@ import {
   type PhotoOrigin,
   type ShareContent,
   type ShareOutcome,
+  type ThemedBrowserOptions,
 } from '../device';
 import { PAGE_TABLE, type PageEntry } from '../shared/navigation';
 import { RequestHooks } from '../http';
@@ -124,9 +125,12 @@ export class FakePhotoSource extends PhotoSource {
 
 @Injectable()
 export class FakeBrowsers extends Browsers {
-  readonly opened: Array<{ url: string; how: 'app' | 'system' }> = [];
+  readonly opened: Array<{ url: string; how: 'app' | 'themed' | 'system'; themed?: ThemedBrowserOptions }> = [];
   async openInApp(url: string) {
     this.opened.push({ url, how: 'app' });
+  }
+  async openThemed(url: string, themed: ThemedBrowserOptions) {
+    this.opened.push({ url, how: 'themed', themed });
   }
   async openSystem(url: string) {
     this.opened.push({ url, how: 'system' });

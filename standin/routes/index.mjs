@@ -7,10 +7,11 @@ import menuMember from './menu-member.mjs';
 import notification from './notification.mjs';
 import personal from './personal.mjs';
 import profile from './profile.mjs';
+import publications from './publications.mjs';
 import registration from './registration.mjs';
 import vemlaRights from './vemla-rights.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, publications].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 

@@ -127,8 +127,8 @@ export class MenumemberProvider {
     return this.api.post('/api/Account/GetLiveStreamingUrl', {});
   }
 
-  GetAdsense(): Promise<AdsenseReply> {
-    return this.api.post('/api/Account/GetAdsense', {});
+  GetAdsense(options?: RequestOptions): Promise<AdsenseReply> {
+    return this.api.post('/api/Account/GetAdsense', {}, options);
   }
 
   GetHelplineBullentinList(memberId: string | null): Promise<Bulletin[]> {
