@@ -39,7 +39,7 @@ describe('failures never stall a screen', () => {
     await standin.reply('/api/Account/CheckMobileCredentials', { valid: true, member_id: '40117', mobile: MEMBERS.organisation }, { delayMs: E2E_REQUEST_TIMEOUT_MS + 2000 });
     await field(page, 'Mobile No.').fill(MEMBERS.organisation);
     await page.getByRole('button', { name: 'Submit' }).click();
-    await page.locator('ion-loading').getByText('Please wait...').waitFor();
+    await page.locator('ion-loading').getByText('Please wait...').filter({ visible: true }).first().waitFor();
     await toasts(page).first().waitFor({ timeout: E2E_REQUEST_TIMEOUT_MS + 2000 });
     assert.equal(await toasts(page).count(), 1);
     await expectNoWaitOverlay(page);

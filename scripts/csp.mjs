@@ -29,7 +29,11 @@ export function settingsSources(settings) {
     // The content host also serves the audio the reading pages play.
     'media-src': [origin(settings.contentOrigin)],
     // The `safe` pipe lets only https addresses on these hosts into a frame.
-    'frame-src': settings.frameHosts.map((host) => `https://${host}`),
+    'frame-src': [
+      ...settings.frameHosts.map((host) => `https://${host}`),
+      // A build against the local stand-in frames its player pages on a loopback host, any port.
+      ...(settings.loopbackFrameHost ? [`http://${settings.loopbackFrameHost}:*`, `https://${settings.loopbackFrameHost}:*`] : []),
+    ],
   };
   if (settings.mapsKey) for (const [directive, hosts] of Object.entries(MAPS)) sources[directive] = [...(sources[directive] ?? []), ...hosts];
   return sources;

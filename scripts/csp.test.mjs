@@ -22,10 +22,13 @@ test('the index policy allows only its own scripts, and the build adds the hosts
   assert.equal(directive(built, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org");
   assert.equal(directive(built, 'img-src'), "img-src 'self' data: blob: https://api.example.org https://content.example.org");
   assert.equal(directive(built, 'frame-src'), 'frame-src https://www.youtube.com', "the hosts replace 'none'");
+
+  const standin = withSources(source, settingsSources({ ...settings, loopbackFrameHost: 'localhost' }));
+  assert.equal(directive(standin, 'frame-src'), 'frame-src https://www.youtube.com http://localhost:* https://localhost:*', "a stand-in build's player host");
 });
 
 test('a maps key lets in the places service; an empty frame list keeps frames out', async () => {
-  const settings = { ...(await buildSettings('development', {})), mapsKey: 'key', frameHosts: [] };
+  const settings = { ...(await buildSettings('development', {})), mapsKey: 'key', frameHosts: [], loopbackFrameHost: '' };
   const built = withSources("script-src 'self'; frame-src 'none'", settingsSources(settings));
   assert.match(directive(built, 'script-src'), /^script-src 'self' https:\/\/maps\.googleapis\.com/);
   assert.equal(directive(built, 'frame-src'), "frame-src 'none'");
