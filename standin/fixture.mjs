@@ -6,6 +6,7 @@
  */
 import { solidJpeg } from './images.mjs';
 import { createPublications } from './publications.mjs';
+import { createPersonalFixture } from './personal-fixture.mjs';
 
 const ALL_RIGHTS = { shakha_list: 'True', vemla_siksha: 'True', jovantak_suchi: 'True', colony_mapping: 'True' };
 const NO_RIGHTS = { shakha_list: 'False', vemla_siksha: 'False', jovantak_suchi: 'False', colony_mapping: 'False' };
@@ -148,11 +149,12 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     helpline_requests: [],
     volunteers: [],
     covid_posts: [],
+    ...createPersonalFixture(),
   };
 }
 
 /** A member record: registration fields empty unless given, no rights, no photo. */
-function member(fields) {
+export function member(fields) {
   return {
     full_name: '',
     email: '',
@@ -166,6 +168,8 @@ function member(fields) {
     image_path: '',
     member_type_id: '',
     device_id: '',
+    // The surveyor who created the person in a survey; empty for a member who signed up.
+    surveyed_by: '',
     rights: { ...NO_RIGHTS },
     profile_per: '0.00',
     ...fields,

@@ -7,6 +7,7 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { mayActFor } from './acting.mjs';
 import { control, CONTROL_PREFIX } from './control.mjs';
 import { checkCall, checkMethod } from './convention.mjs';
 import { addCorsHeaders, answerPreflight } from './cors.mjs';
@@ -112,6 +113,9 @@ async function answerApi(standin, req, res, path, raw) {
   const call = checkCall(req, route, raw, standin.sessions);
   if (route.self && call.body.member_id !== call.memberId) {
     throw new HttpError(403, { message: 'member_id must be the signed-in member' });
+  }
+  if (route.acting && !mayActFor(standin.state, call.memberId, call.body.member_id)) {
+    throw new HttpError(403, { message: 'member_id must be the signed-in member or a person the member may act for' });
   }
   const scripted = standin.replies.take(path);
   if (scripted) return sendScripted(res, scripted, (body) => standin.shown(body));

@@ -352,16 +352,16 @@ describe('test control', () => {
   });
 
   test('a scripted reply can wait, last until reset, and stand in for a path not played yet', async () => {
-    await control('reply', { path: '/api/Personal/PostGender', body: { valid: true, error: '' }, times: 0, delayMs: 150 });
+    await control('reply', { path: '/api/Unplayed/Example', body: { valid: true, error: '' }, times: 0, delayMs: 150 });
     const token = await login(ROHIT);
     const started = Date.now();
     for (let i = 0; i < 2; i++) {
-      assert.deepEqual((await api('/api/Personal/PostGender', { member_id: ROHIT.member_id, gender: 'Male' }, token)).json, { valid: true, error: '' });
+      assert.deepEqual((await api('/api/Unplayed/Example', { member_id: ROHIT.member_id, gender: 'Male' }, token)).json, { valid: true, error: '' });
     }
     assert.ok(Date.now() - started >= 300);
-    assert.equal((await api('/api/Personal/PostGender', {})).status, 400, 'the convention still holds');
+    assert.equal((await api('/api/Unplayed/Example', {})).status, 400, 'the convention still holds');
     await control('reset');
-    assert.equal((await api('/api/Personal/PostGender', {})).status, 404);
+    assert.equal((await api('/api/Unplayed/Example', {})).status, 404);
   });
 
   test('the state can be changed and reset', async () => {

@@ -7,6 +7,8 @@ export * from './lekhavani/lekhavani';
 export * from './menumember/menumember';
 export * from './network/network';
 export * from './notification/notification';
+export * from './personal/personal';
 export * from './registration/registration';
+export * from './survey/survey';
 export * from './vemla-rights/vemla-rights';
 export * from './weekly/content';

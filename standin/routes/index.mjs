@@ -9,9 +9,10 @@ import personal from './personal.mjs';
 import profile from './profile.mjs';
 import publications from './publications.mjs';
 import registration from './registration.mjs';
+import survey from './survey.mjs';
 import vemlaRights from './vemla-rights.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, publications].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey, publications].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 

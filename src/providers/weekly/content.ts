@@ -1,5 +1,5 @@
 import type { RequestOptions } from '../../http';
-import type { WriteReply } from '../../shared/replies';
+import type { WriteReply } from '../replies';
 
 /** One row of a weekly's article list or of a media gallery. */
 export interface ContentItem {

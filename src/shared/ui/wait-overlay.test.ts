@@ -95,4 +95,27 @@ describe('WaitOverlay', () => {
       await other;
     });
   });
+
+  it('a dismissal while the overlay is still appearing still takes it away', async () => {
+    const order: string[] = [];
+    let presented = false;
+    let appeared!: () => void;
+    const slow = {
+      present: () => new Promise<void>((resolve) => (appeared = () => ((presented = true), order.push('presented'), resolve()))),
+      // The framework ignores a dismissal that comes before the overlay has appeared.
+      dismiss: async () => (presented ? (order.push('dismissed'), true) : false),
+      remove: () => void order.push('removed'),
+    };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create: async () => slow } }] });
+    const waiting = TestBed.inject(WaitOverlay);
+    const showing = waiting.show();
+    await settle();
+    const dismissing = waiting.dismiss();
+    await settle();
+    appeared();
+    await Promise.all([showing, dismissing]);
+    await settle();
+    expect(order.at(-1)).toMatch(/^(dismissed|removed)$/);
+  });
 });
