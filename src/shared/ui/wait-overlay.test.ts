@@ -116,6 +116,6 @@ describe('WaitOverlay', () => {
     appeared();
     await Promise.all([showing, dismissing]);
     await settle();
-    expect(order.at(-1)).toMatch(/^(dismissed|removed)$/);
+    expect(order).toEqual(['presented', 'dismissed']);
   });
 });

@@ -17,6 +17,7 @@ export class WaitOverlay {
   private readonly plain: object[] = [];
   private current?: Promise<HTMLIonLoadingElement>;
   private closing: Promise<void> = Promise.resolve();
+  private readonly presenting = new WeakMap<HTMLIonLoadingElement, Promise<void>>();
 
   constructor() {
     this.watch.unowned(() => {
@@ -64,7 +65,14 @@ export class WaitOverlay {
   protected appear(): void {
     const pending = this.loading().then((c) => c.create({ message: 'Please wait...' }));
     this.current = pending;
-    pending.then((element) => (this.current === pending ? element.present() : undefined)).catch(() => undefined);
+    pending
+      .then((element) => {
+        if (this.current !== pending) return;
+        const presenting = element.present();
+        this.presenting.set(element, presenting);
+        return presenting;
+      })
+      .catch(() => undefined);
   }
 
   protected disappear(): void {
@@ -74,6 +82,8 @@ export class WaitOverlay {
     if (!pending) return;
     this.closing = pending
       .then(async (element) => {
+        // The framework ignores a dismissal while the overlay is still appearing.
+        await this.presenting.get(element)?.catch(() => undefined);
         if (!(await element.dismiss())) element.remove();
       })
       .catch(() => undefined);
