@@ -1,5 +1,7 @@
 export * from './checklogin/checklogin';
+export * from './blood-donation-helpline/blood-donation-helpline';
 export * from './family-detail/family-detail';
+export * from './helpline-caller/helpline-caller';
 export * from './menumember/menumember';
 export * from './network/network';
 export * from './notification/notification';

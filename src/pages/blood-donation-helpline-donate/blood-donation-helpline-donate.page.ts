@@ -1,0 +1,95 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { BloodDonationHelplineProvider } from '../../providers/blood-donation-helpline/blood-donation-helpline';
+import { PersonalProvider } from '../../providers/personal/personal';
+import type { SourceId } from '../../providers/registration/registration';
+import { injectNav } from '../../shared/navigation';
+import { isSuccess, logRefusal } from '../../shared/replies';
+import { BloodGroupSelect } from '../../shared/relief/blood';
+import { AppStore } from '../../shared/storage/app-store';
+import { Alerts, WaitOverlay } from '../../shared/ui';
+import { PageHeader } from '../../shared/ui/page-header';
+
+/** The donor's consent: the member's blood group from the profile, YES records it, NO records nothing. */
+@Component({
+  selector: 'page-blood-donation-helpline-donate',
+  template: `
+    <app-page-header title="Blood Donation Helpline"></app-page-header>
+    <ion-content class="ion-padding">
+      <img class="logo" src="assets/imgs/logo.png" alt="KELVORA" />
+      <h2 class="welcome">Welcome To KELVORA</h2>
+      <div class="ask">
+        <p>Dear {{ name() }},</p>
+        <p>Would you like to Donate</p>
+        <p>your Blood Unit.</p>
+        <p>Kindly give your Consent ?</p>
+      </div>
+      <div class="box">
+        <p class="field-label">Blood Group</p>
+        <app-blood-group-select [(bgId)]="bg_id"></app-blood-group-select>
+      </div>
+    </ion-content>
+    <ion-footer>
+      <div class="pair">
+        <ion-button (click)="GoToNext('yes')">YES</ion-button>
+        <ion-button (click)="GoToNext('no')">NO</ion-button>
+      </div>
+    </ion-footer>
+  `,
+  styles: `
+    @use '../../shared/relief/relief';
+    .ask {
+      text-align: center;
+      p {
+        margin: 2px 0;
+      }
+    }
+    .box {
+      margin-top: 16px;
+      padding: 8px 12px;
+      border: 1px solid var(--ion-color-step-150, #d7d8da);
+      border-radius: 8px;
+    }
+  `,
+  imports: [PageHeader, IonContent, IonFooter, IonButton, BloodGroupSelect],
+})
+export class BloodDonationHelplineDonatePage {
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly alerts = inject(Alerts);
+  private readonly overlay = inject(WaitOverlay);
+  private readonly personal = inject(PersonalProvider);
+  private readonly blood = inject(BloodDonationHelplineProvider);
+
+  protected readonly name = signal('');
+  protected readonly bg_id = signal<SourceId>('');
+  private readonly donate_blood = 'True';
+  private member_id: string | null = null;
+
+  constructor() {
+    void this.GetBloodGroup();
+  }
+
+  async GetBloodGroup(): Promise<void> {
+    this.name.set((await this.store.get('user_name')) ?? '');
+    this.member_id = await this.store.get('member_id');
+    const reply = await this.overlay.during(() => this.personal.GetBloodGroup(this.member_id));
+    if (isSuccess(reply) && reply.bg_id != null) this.bg_id.set(reply.bg_id);
+    else logRefusal('blood group', reply);
+  }
+
+  async GoToNext(answer: 'yes' | 'no'): Promise<void> {
+    if (answer !== 'yes') return this.nav.push('BloodDonationHelplineAcknowledgementPage', { answer: 'no' });
+    await this.PostBloodGroup();
+  }
+
+  async PostBloodGroup(): Promise<void> {
+    const bgId = this.bg_id();
+    if (bgId === '') return this.alerts.validation('Please Select Your Blood Group');
+    const reply = await this.overlay.during(() => this.blood.PostBloodGroupHelplineDonate(this.member_id, bgId, this.donate_blood));
+    if (reply?.valid !== true) return logRefusal('blood consent', reply);
+    await this.nav.push('BloodDonationHelplineAcknowledgementPage', { answer: 'yes' });
+  }
+}
