@@ -1,7 +1,9 @@
 /** Every API endpoint of the stand-in, by path. */
 import account from './account.mjs';
 import auth from './auth.mjs';
+import bloodDonation from './blood-donation.mjs';
 import family from './family.mjs';
+import helplineDelivery from './helpline-delivery.mjs';
 import memberCovid from './member-covid.mjs';
 import menuMember from './menu-member.mjs';
 import notification from './notification.mjs';
@@ -10,7 +12,7 @@ import profile from './profile.mjs';
 import registration from './registration.mjs';
 import vemlaRights from './vemla-rights.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, helplineDelivery, bloodDonation].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 

@@ -1,4 +1,4 @@
-/** Personal: the one action the member client calls; the profile steps come with their screens. */
+/** Personal: the member client's action and the blood-group read of the blood helpline; the profile steps come with their screens. */
 import { memberBy } from '../members.mjs';
 import { controller, failure, success } from './common.mjs';
 
@@ -9,4 +9,8 @@ export default [
     const member = memberBy(state, 'member_id', body.member_id);
     return member ? success({ encripted_id: Buffer.from(member.member_id).toString('base64url') }) : failure('Member not found');
   }),
+  personal('GetBloodGroup', ['member_id'], ({ body, state }) => {
+    const saved = state.blood_groups.get(body.member_id);
+    return saved ? success(saved) : failure('Blood group not saved yet');
+  }, { self: true }),
 ];
