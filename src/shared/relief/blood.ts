@@ -37,6 +37,8 @@ export const MAX_BLOOD_UNITS = 10;
   styles: `
     ion-select {
       border-bottom: 1px solid var(--ion-color-step-150, #d7d8da);
+      --placeholder-color: var(--ion-color-step-600, #666666);
+      --placeholder-opacity: 1;
     }
   `,
   imports: [IonSelect, IonSelectOption],
