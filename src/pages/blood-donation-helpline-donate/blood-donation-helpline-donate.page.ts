@@ -1,13 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { BloodDonationHelplineProvider } from '../../providers/blood-donation-helpline/blood-donation-helpline';
 import { PersonalProvider } from '../../providers/personal/personal';
 import type { SourceId } from '../../providers/registration/registration';
 import { injectNav } from '../../shared/navigation';
-import { isSuccess, logRefusal } from '../../shared/replies';
+import { logRefusal } from '../../shared/replies';
 import { BloodGroupSelect } from '../../shared/relief/blood';
+import { readBloodGroup } from '../../shared/relief/blood-group-read';
+import { YesNoFooter } from '../../shared/relief/yes-no-footer';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
@@ -31,12 +31,7 @@ import { PageHeader } from '../../shared/ui/page-header';
         <app-blood-group-select [(bgId)]="bg_id"></app-blood-group-select>
       </div>
     </ion-content>
-    <ion-footer>
-      <div class="pair">
-        <ion-button (click)="GoToNext('yes')">YES</ion-button>
-        <ion-button (click)="GoToNext('no')">NO</ion-button>
-      </div>
-    </ion-footer>
+    <app-yes-no-footer (answer)="GoToNext($event)"></app-yes-no-footer>
   `,
   styles: `
     @use '../../shared/relief/relief';
@@ -53,7 +48,7 @@ import { PageHeader } from '../../shared/ui/page-header';
       border-radius: 8px;
     }
   `,
-  imports: [PageHeader, IonContent, IonFooter, IonButton, BloodGroupSelect],
+  imports: [PageHeader, IonContent, BloodGroupSelect, YesNoFooter],
 })
 export class BloodDonationHelplineDonatePage {
   private readonly nav = injectNav();
@@ -75,9 +70,8 @@ export class BloodDonationHelplineDonatePage {
   async GetBloodGroup(): Promise<void> {
     this.name.set((await this.store.get('user_name')) ?? '');
     this.member_id = await this.store.get('member_id');
-    const reply = await this.overlay.during(() => this.personal.GetBloodGroup(this.member_id));
-    if (isSuccess(reply) && reply.bg_id != null) this.bg_id.set(reply.bg_id);
-    else logRefusal('blood group', reply);
+    const saved = await readBloodGroup(this.personal, this.overlay, this.member_id);
+    if (saved !== undefined) this.bg_id.set(saved);
   }
 
   async GoToNext(answer: 'yes' | 'no'): Promise<void> {

@@ -11,9 +11,11 @@ import { PersonalProvider } from '../../providers/personal/personal';
 import { RegistrationProvider, type SourceId } from '../../providers/registration/registration';
 import { ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
-import { asList, isSuccess, logRefusal, type PickItem } from '../../shared/replies';
+import { asList, logRefusal, type PickItem } from '../../shared/replies';
 import { BloodGroupSelect, requirementProblem, requirementRecord, type RequirementDraft } from '../../shared/relief/blood';
+import { readBloodGroup } from '../../shared/relief/blood-group-read';
 import { digitsOnly } from '../../shared/relief/digits';
+import { askPosition, type KeptPosition } from '../../shared/relief/position';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
@@ -46,7 +48,7 @@ export class BloodDonationHelplineRequirePage {
   protected readonly statelist = signal<readonly PickItem[]>([]);
   protected readonly colonyMode = computed(() => colonyModeOfState(this.state_id()));
   /** Kept as asked; nothing shows or sends it. */
-  private position?: { lat: number; lng: number; zoom: number };
+  private position?: KeptPosition;
 
   constructor() {
     void this.start();
@@ -60,9 +62,8 @@ export class BloodDonationHelplineRequirePage {
   }
 
   async GetBloodGroup(): Promise<void> {
-    const reply = await this.overlay.during(() => this.personal.GetBloodGroup(this.member_id()));
-    if (isSuccess(reply) && reply.bg_id != null) this.bg_id.set(reply.bg_id);
-    else logRefusal('blood group', reply);
+    const saved = await readBloodGroup(this.personal, this.overlay, this.member_id());
+    if (saved !== undefined) this.bg_id.set(saved);
   }
 
   async GetState(): Promise<void> {
@@ -73,11 +74,7 @@ export class BloodDonationHelplineRequirePage {
   ShowColony(id: SourceId): void {
     this.state_id.set(id);
     this.colony.set(NO_COLONY);
-    if (colonyModeOfState(id) === 'places') {
-      void this.places.currentPosition().then((coords) => {
-        if (coords) this.position = { lat: coords.latitude, lng: coords.longitude, zoom: 12 };
-      });
-    }
+    if (colonyModeOfState(id) === 'places') void askPosition(this.places).then((position) => (this.position = position ?? this.position));
   }
 
   /** The unit and the age take digits only: anything else empties the field. */

@@ -5,6 +5,7 @@ import type { BloodRequirementRecord } from '../../providers/blood-donation-help
 import type { SourceId } from '../../providers/registration/registration';
 import { colonyModeOfState, type ColonyValue } from '../forms';
 import { countOf } from './digits';
+import { noId } from './helpline-request';
 
 /** The blood group ids and what each shows; 9 is "don't know". */
 export const BLOOD_GROUPS: ReadonlyArray<{ readonly id: string; readonly label: string }> = [
@@ -48,7 +49,7 @@ export class BloodGroupSelect {
   protected readonly GROUPS = BLOOD_GROUPS;
   protected readonly shown = computed(() => {
     const id = this.bgId();
-    return id === '' || id == null ? '' : String(id);
+    return noId(id) ? '' : String(id);
   });
 }
 
@@ -63,14 +64,12 @@ export interface RequirementDraft {
   readonly age: string;
 }
 
-const empty = (value: SourceId) => value === '' || value == null;
-
 /** The first failing check of a blood requirement; the unit is a whole number from 1 to 10. */
 export function requirementProblem(d: RequirementDraft): string | undefined {
-  if (empty(d.bg_id)) return 'Please Fill Blood Group';
+  if (noId(d.bg_id)) return 'Please Fill Blood Group';
   if (countOf(d.unit) === 0) return 'Please Fill Unit';
   if (countOf(d.unit) > MAX_BLOOD_UNITS) return 'Kindly provide the blood unit requirement upto 10 units Max.';
-  if (empty(d.state_id)) return 'Please Select Current State';
+  if (noId(d.state_id)) return 'Please Select Current State';
   const mode = colonyModeOfState(d.state_id);
   if (mode === 'list' && !d.colony.id) return 'Please Select Location Where Blood Require';
   if (mode === 'places' && !d.colony.name) return 'Please Select Location Where Blood Require';

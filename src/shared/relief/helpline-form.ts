@@ -32,6 +32,7 @@ import {
   type HelplineMode,
   type ReasonedKind,
 } from './helpline-request';
+import { askPosition, type KeptPosition } from './position';
 import type { HelplineRoad } from './roads';
 
 const STORED_KEYS = ['member_id', 'user_name', 'mobile', 'state_id', 'colony', 'colony_id'] as const;
@@ -95,7 +96,7 @@ export class HelplineForm {
 
   private stored: Stored = { member_id: '', user_name: '', mobile: '', state_id: '', colony: '', colony_id: '' };
   /** Kept as asked; nothing shows or sends it. */
-  private position?: { lat: number; lng: number; zoom: number };
+  private position?: KeptPosition;
   private statesAsked?: Promise<void>;
 
   constructor() {
@@ -154,13 +155,7 @@ export class HelplineForm {
   ShowColony(id: SourceId): void {
     this.state_id.set(id);
     this.colony.set(NO_COLONY);
-    if (colonyModeOfState(id) === 'places') this.setCurrentPosition();
-  }
-
-  private setCurrentPosition(): void {
-    void this.places.currentPosition().then((coords) => {
-      if (coords) this.position = { lat: coords.latitude, lng: coords.longitude, zoom: 12 };
-    });
+    if (colonyModeOfState(id) === 'places') void askPosition(this.places).then((position) => (this.position = position ?? this.position));
   }
 
   /** A new kind empties the reasons of the others and focuses its own box. */

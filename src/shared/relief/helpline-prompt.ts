@@ -1,7 +1,5 @@
 import { Component, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -9,6 +7,7 @@ import { injectNav } from '../navigation';
 import { PageHeader } from '../ui/page-header';
 import { AFFILIATES } from './pictures';
 import type { HelplineRoad } from './roads';
+import { YesNoFooter } from './yes-no-footer';
 
 /** "Use the helpline, or volunteer?": YES goes on along the road, NO leaves it. Nothing is sent or stored. */
 @Component({
@@ -37,15 +36,10 @@ import type { HelplineRoad } from './roads';
         }
       </div>
     </ion-content>
-    <ion-footer>
-      <div class="pair">
-        <ion-button (click)="GoToNext('yes')">YES</ion-button>
-        <ion-button (click)="GoToNext('no')">NO</ion-button>
-      </div>
-    </ion-footer>
+    <app-yes-no-footer (answer)="GoToNext($event)"></app-yes-no-footer>
   `,
   styleUrl: './helpline-prompt.scss',
-  imports: [PageHeader, IonContent, IonFooter, IonButton, IonItem, IonRadio, IonRadioGroup],
+  imports: [PageHeader, IonContent, IonItem, IonRadio, IonRadioGroup, YesNoFooter],
 })
 export class HelplinePrompt {
   readonly road = input.required<HelplineRoad>();

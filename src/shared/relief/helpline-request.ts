@@ -56,7 +56,8 @@ export interface HelplineDraft {
   readonly url: string;
 }
 
-const empty = (value: SourceId) => value === '' || value == null;
+/** No id picked: the empty text (or nothing at all). */
+export const noId = (value: SourceId | null | undefined) => value === '' || value == null;
 
 /** The first failing check's message, in the form's order; undefined when the request may go. */
 export function helplineProblem(d: HelplineDraft): string | undefined {
@@ -65,7 +66,7 @@ export function helplineProblem(d: HelplineDraft): string | undefined {
   if (!d.caller_mobile) return `Please Fill ${headings.mobile}`;
   if (!isTenDigits(d.caller_mobile)) return `Please Fill 10 Digit ${headings.mobile}`;
   if (d.mode === 'On Behalf') {
-    if (empty(d.state_id)) return 'Please Select Current State';
+    if (noId(d.state_id)) return 'Please Select Current State';
     const mode = colonyModeOfState(d.state_id);
     if (mode === 'list' && !d.colony.id) return 'Please Select Current Residential Colony';
     if (mode === 'places' && !d.colony.name) return 'Please Select Current Residential Colony';
@@ -75,7 +76,7 @@ export function helplineProblem(d: HelplineDraft): string | undefined {
   if (!d.problem) return 'Please Select Assistance Type';
   if (isReasoned(d.problem) && !d.reason) return REASONED_KINDS[d.problem].missing;
   if (countOf(d.adult) + countOf(d.child) === 0) return 'Please Fill No Of Adult and No Of Child';
-  if (empty(d.native_state_id)) return 'Please Select Native State';
+  if (noId(d.native_state_id)) return 'Please Select Native State';
   return undefined;
 }
 
