@@ -52,6 +52,8 @@ describe('help and relief: the helpline roads and the bulletin', () => {
     await form.locator('ion-textarea.address textarea').fill('B-7, Malviya Nagar');
     await tick(form, 'First Time Caller');
     await tick(form, 'Medical Assistance');
+    // The reason box shown takes the focus.
+    await until(async () => assert.ok(await form.locator('ion-textarea.reason textarea').evaluate((box) => box === document.activeElement)));
     await expectAlert(page, continueButton, 'Please Fill Medical Assistance Reason');
     await form.locator('ion-textarea.reason textarea').fill('Oxygen cylinder');
     await form.locator('ion-input.adult input').fill('2');

@@ -26,7 +26,7 @@ export function deliveryProblem(status: string, remarks: string): string | undef
 @Component({
   selector: 'page-helpline-caller-delivery',
   template: `
-    <app-page-header title="सेवा समर्पण"></app-page-header>
+    <app-page-header lang="hi" title="सेवा समर्पण"></app-page-header>
     <ion-content class="ion-padding">
       <ion-card class="ion-padding">
         <p class="field-label">Registration Number</p>

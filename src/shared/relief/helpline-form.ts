@@ -65,7 +65,7 @@ export class HelplineForm {
   private readonly registration = inject(RegistrationProvider);
   private readonly member = inject(MenumemberProvider);
   private readonly places = inject(PlacesAutocomplete);
-  private readonly reasonBox = viewChild(IonTextarea);
+  private readonly reasonBox = viewChild<IonTextarea>('reasonBox');
 
   protected readonly ASSISTANCE_KINDS = ASSISTANCE_KINDS;
   protected readonly CALLER_TYPES = CALLER_TYPES;
