@@ -143,8 +143,17 @@ describe('help and relief: the helpline roads and the bulletin', () => {
     await answer(1, 'No');
     await expectAlert(page, submit, 'Please Select Interested In Offering Monetary Donation');
     await answer(2, 'No');
+    // A failed request takes "Please wait..." down and keeps the answers for another try.
+    await standin.reply(VOLUNTEER, { message: 'down' }, { status: 500 });
     await submit();
-    const offer = await sentOnce(standin, VOLUNTEER);
+    await page.locator('ion-toast').waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await submit();
+    const offer = await until(async () => {
+      const sent = await standin.requestsTo(VOLUNTEER);
+      assert.equal(sent.length, 2);
+      return sent[1];
+    });
     assert.equal(offer.body, '{"member_id":"40117","current_campaign":"Yes","donation_in_kind":"No","donation_monetary":"No"}');
     const confirmed = shown(page, 'page-help-covid-volunteer-thanku-in-menu');
     await confirmed.getByText('Covid19 – Volunteer Confirmation').waitFor();
