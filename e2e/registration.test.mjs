@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { png } from '../standin/images.mjs';
-import { chooseOption, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
 
 const REGISTRATION = '/api/Registration/PostUserRegistration';
 const ORG_CODE = process.env.KELVORA_ORG_CODE ?? '2411';
@@ -49,6 +49,7 @@ describe('registration and the member records', () => {
     await signIn(page, MEMBERS.unregistered);
     const form = page.locator('page-register');
     await form.getByText('Registration Details').waitFor();
+    await expectAloneOnStack(form);
 
     await expectStopped(page, 'Please Fill Full Name !');
 

@@ -73,7 +73,7 @@ export async function appSession() {
       page.on('pageerror', (error) => errors.push(error.message));
       opened.push({ context, errors });
       // The device reports no connection; the app itself still loads from the local server.
-      if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+      if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
       await page.goto(E2E_APP + '/');
       return { page, context, errors };
     },
@@ -184,4 +184,26 @@ export function tileSlides(page) {
 /** Resolves on the app's next reply from an API path (set up before the step that asks). */
 export function replyFrom(page, path) {
   return page.waitForResponse((response) => new URL(response.url()).pathname === path);
+}
+
+/** The device's connection returns (after `open({ offline: true })`). */
+export function goOnline(page) {
+  return page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+/** After a set-root: the page stands alone on its stack and its title bar has no back arrow. */
+export async function expectAloneOnStack(pageElement) {
+  await until(async () => {
+    const shown = pageElement.last();
+    assert.equal(await shown.evaluate((el) => el.closest('ion-nav').getLength()), 1, 'pages on the stack');
+    assert.equal(await shown.locator('app-back-button ion-button').count(), 0, 'back arrows');
+  });
+}
+
+/** Neither "Please wait..." nor any other loading overlay is up. */
+export async function expectNoWaitOverlay(page) {
+  await until(async () => assert.equal(await page.locator('ion-loading').count(), 0, '"Please wait..." overlays'));
 }

@@ -1,6 +1,8 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { type ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideDevice } from '../device';
+import { RequestHooks } from '../http';
+import { AppRequestHooks } from '../shared/request-hooks';
 import { PAGE_TABLE } from '../shared/navigation';
 import { provideIonic } from './ionic';
 import { PAGES } from './page-table';
@@ -14,5 +16,6 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     provideDevice(),
     { provide: PAGE_TABLE, useValue: PAGES },
+    { provide: RequestHooks, useExisting: AppRequestHooks },
   ],
 };

@@ -6,6 +6,7 @@ export const DEFAULT_SETTINGS: Settings = {
   apiOrigin: 'http://127.0.0.1:8787',
   contentOrigin: 'http://127.0.0.1:8787',
   websiteOrigin: 'http://127.0.0.1:8787',
+  requestTimeoutMs: 15_000,
   appVersion: 'v2.2.3',
   orgCode: '2411',
   downloadLink: 'https://kelvora.vemla.example/download',

@@ -15,6 +15,8 @@ export interface Settings {
   readonly contentOrigin: string;
   /** The public web site (almanac pictures). */
   readonly websiteOrigin: string;
+  /** How long a request may wait for its answer before it fails. */
+  readonly requestTimeoutMs: number;
   /** The build's version text, compared with the server's latest version. */
   readonly appVersion: string;
   /** The four-digit code that opens the organisation's sections. */
@@ -68,6 +70,7 @@ export function withOverrides(base: Settings): Settings {
     const key = name as keyof Settings;
     if (LIST_SETTINGS.has(key)) merged[key] = value.split(',').map((v) => v.trim()).filter(Boolean);
     else if (typeof base[key] === 'boolean') merged[key] = value === 'true';
+    else if (typeof base[key] === 'number') merged[key] = Number(value) > 0 ? Number(value) : base[key];
     else merged[key] = value;
   }
   return merged as unknown as Settings;

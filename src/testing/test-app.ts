@@ -27,6 +27,8 @@ import {
   type ShareOutcome,
 } from '../device';
 import { PAGE_TABLE, type PageEntry } from '../shared/navigation';
+import { RequestHooks } from '../http';
+import { AppRequestHooks } from '../shared/request-hooks';
 import { Alerts, Toasts, WaitOverlay } from '../shared/ui';
 
 /** Network state a test sets. */
@@ -76,18 +78,16 @@ export class FakeAlerts extends Alerts {
   }
 }
 
+/** The real holders without the framework's overlay: `visible` while anyone holds it. */
 @Injectable()
 export class FakeOverlay extends WaitOverlay {
   visible = false;
   shows = 0;
-  override async show() {
+  protected override appear() {
     this.visible = true;
     this.shows++;
   }
-  override async dismiss() {
-    this.visible = false;
-  }
-  override async dismissAll() {
+  protected override disappear() {
     this.visible = false;
   }
 }
@@ -160,6 +160,8 @@ export class TestSecretStore extends MemoryStore {}
 export interface TestAppOptions {
   readonly platform?: DevicePlatform;
   readonly pages?: readonly PageEntry[];
+  /** The connection the device reports from the start. */
+  readonly connection?: ConnectionType;
 }
 
 /**
@@ -177,7 +179,7 @@ export function provideTestApp(options: TestAppOptions = {}): Array<Provider | E
     { provide: PersistedStore, useClass: TestPersistedStore },
     { provide: LaunchStore, useClass: TestLaunchStore },
     { provide: SecretStore, useClass: TestSecretStore },
-    { provide: NetworkState, useClass: FakeNetwork },
+    { provide: NetworkState, useFactory: () => Object.assign(new FakeNetwork(), { type: options.connection ?? 'wifi' }) },
     { provide: PushClient, useClass: FakePush },
     { provide: ShareSheet, useClass: FakeShareSheet },
     { provide: PhotoSource, useClass: FakePhotoSource },
@@ -189,6 +191,7 @@ export function provideTestApp(options: TestAppOptions = {}): Array<Provider | E
     { provide: Alerts, useClass: FakeAlerts },
     { provide: WaitOverlay, useClass: FakeOverlay },
     { provide: Toasts, useClass: FakeToasts },
+    { provide: RequestHooks, useExisting: AppRequestHooks },
   ];
 }
 

@@ -6,7 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { RegistrationProvider } from '../../providers/registration/registration';
-import { ColonyField, DateField, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
+import { checkedInput, ColonyField, DateField, nameText, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
 import { asList, logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
@@ -76,9 +76,9 @@ export class RegisterPage {
     this.statelist.set(asList(states));
   }
 
-  /** Anything but a valid English name empties the field at that key release. */
-  protected checkName(): void {
-    this.full_name.update(cleanName);
+  /** Anything but a valid English name empties the field, at every input however it came. */
+  protected checkName(event: Event): void {
+    this.full_name.set(checkedInput(event, cleanName));
   }
 
   /** A picked state is recognised by its shown name; the colony field empties itself on a mode change. */
@@ -91,7 +91,7 @@ export class RegisterPage {
 
   private draft(): RegistrationDraft {
     return {
-      full_name: this.full_name(),
+      full_name: nameText(cleanName(this.full_name())),
       dob: this.dob(),
       state: this.state(),
       state_name: this.state_name(),
