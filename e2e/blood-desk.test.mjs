@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { png } from '../standin/images.mjs';
-import { chooseOption, journeySession, MEMBERS, openHome, standin, until } from './support/app.mjs';
-import { expectAlert, expectHome, openTile, sentOnce, shown } from './support/relief.mjs';
+import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openHome, standin, until } from './support/app.mjs';
+import { expectAlert, expectFreshTabs, expectHome, openTile, sentOnce, shown } from './support/relief.mjs';
 
 describe('help and relief: the blood helpline and the caller desk', () => {
   const session = journeySession();
@@ -58,8 +58,9 @@ describe('help and relief: the blood helpline and the caller desk', () => {
     );
     const done = shown(page, 'page-blood-donation-helpline-require-thanku');
     await done.getByText('[Registration Number - KLV/BR/00001]').waitFor();
+    await expectAloneOnStack(done);
     await done.getByRole('button', { name: 'Close' }).click();
-    await expectHome(page);
+    await expectFreshTabs(page);
   });
 
   it('finds a request by mobile on the caller desk and records its delivery with a photo', async () => {

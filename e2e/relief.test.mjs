@@ -2,8 +2,8 @@
 // the relief bulletin and the help pages.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, journeySession, MEMBERS, openHome, signIn, standin, storedKeys, until } from './support/app.mjs';
-import { expectAlert, expectHome, openTile, sentOnce, shown } from './support/relief.mjs';
+import { chooseOption, expectAloneOnStack, expectNoWaitOverlay, journeySession, MEMBERS, openHome, signIn, standin, storedKeys, until } from './support/app.mjs';
+import { expectAlert, expectFreshTabs, expectHome, openTile, sentOnce, shown } from './support/relief.mjs';
 
 const HELPLINE = '/api/MemberCovid/PostMemberCovidHelpine';
 const VOLUNTEER = '/api/MemberCovid/PostMemberVolunteer';
@@ -21,6 +21,9 @@ describe('help and relief: the helpline roads and the bulletin', () => {
     await signIn(page, MEMBERS.unregistered);
     const register = page.locator('page-register');
     await register.getByText('Registration Details').waitFor();
+    await expectAloneOnStack(register);
+    // The code check's overlay hands the focus back as it leaves: type once it has gone.
+    await expectNoWaitOverlay(page);
     await register.locator('ion-input.name input').pressSequentially('Asha Kumari');
     await register.locator('app-date-field input[type=date]').fill('1991-03-09');
     await chooseOption(page, register.locator('ion-select.state'), 'Delhi');
@@ -31,6 +34,7 @@ describe('help and relief: the helpline roads and the bulletin', () => {
 
     const prompt = shown(page, 'page-helpline-information');
     await prompt.getByText('Welcome To KELVORA').waitFor();
+    await expectAloneOnStack(prompt);
     assert.equal(await prompt.locator('ion-header').count(), 0, 'a root page without a title bar');
     assert.equal(await prompt.locator('img.banner').count(), 1);
     await prompt.locator('ion-radio', { hasText: 'Covid-19 Helpline ?' }).click();
@@ -75,6 +79,7 @@ describe('help and relief: the helpline roads and the bulletin', () => {
     await thanks.getByText('Covid19 - Helpline Confirmation').waitFor();
     await thanks.getByText(/^\[Registration Number - KLV\/HL\/\d{5}\]$/).waitFor();
     await thanks.getByText('Thank You for your co-operation !!').waitFor();
+    await expectAloneOnStack(thanks);
     assert.equal((await storedKeys(page)).state_id, '10');
     // The onboarding's member-type step comes with the profile pages; Close asks for it.
     await thanks.getByRole('button', { name: 'Close' }).click();
@@ -127,8 +132,9 @@ describe('help and relief: the helpline roads and the bulletin', () => {
     );
     const thanks = shown(page, 'page-helpline-information-thanku-in-menu');
     await thanks.getByText(/^\[Registration Number - KLV\/HL\/\d{5}\]$/).waitFor();
+    await expectAloneOnStack(thanks);
     await thanks.getByRole('button', { name: 'Close' }).click();
-    await expectHome(page);
+    await expectFreshTabs(page);
 
     await openTile(page, 'Covid-19 Helpline');
     const again = shown(page, 'page-helpline-informatione-in-menu');
@@ -158,6 +164,7 @@ describe('help and relief: the helpline roads and the bulletin', () => {
     const confirmed = shown(page, 'page-help-covid-volunteer-thanku-in-menu');
     await confirmed.getByText('Covid19 – Volunteer Confirmation').waitFor();
     await confirmed.getByText('Thank you for your co-operation !!').waitFor();
+    await expectAloneOnStack(confirmed);
     await confirmed.getByRole('button', { name: 'Close' }).click();
     await expectHome(page);
   });

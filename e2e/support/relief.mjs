@@ -1,5 +1,5 @@
 // Steps the help and relief journeys share.
-import { until } from './app.mjs';
+import { expectAloneOnStack, until } from './app.mjs';
 import assert from 'node:assert/strict';
 
 /** The page element shown on top (Ionic keeps left pages hidden). */
@@ -35,8 +35,15 @@ export function sentOnce(standin, path) {
   });
 }
 
-/** The home dashboard under the tab bar. */
+/** The home dashboard under the tab bar after a set-root: alone on the "Home" tab's stack, with no back arrow. */
 export async function expectHome(page) {
   await shown(page, 'page-dashboard').locator('button.tile').first().waitFor();
   await page.locator('page-tabs ion-tab-bar').waitFor();
+  await expectAloneOnStack(shown(page, 'page-dashboard'));
+}
+
+/** A fresh tab bar set as root of the whole screen: alone on the root stack, its dashboard alone on the "Home" tab. */
+export async function expectFreshTabs(page) {
+  await expectHome(page);
+  await expectAloneOnStack(page.locator('page-tabs'));
 }

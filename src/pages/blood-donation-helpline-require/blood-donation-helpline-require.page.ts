@@ -9,7 +9,7 @@ import { PlacesAutocomplete } from '../../device';
 import { BloodDonationHelplineProvider } from '../../providers/blood-donation-helpline/blood-donation-helpline';
 import { PersonalProvider } from '../../providers/personal/personal';
 import { RegistrationProvider, type SourceId } from '../../providers/registration/registration';
-import { ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../../shared/forms';
+import { checkedInput, ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
 import { asList, logRefusal, type PickItem } from '../../shared/replies';
 import { BloodGroupSelect, requirementProblem, requirementRecord, type RequirementDraft } from '../../shared/relief/blood';
@@ -77,13 +77,13 @@ export class BloodDonationHelplineRequirePage {
     if (colonyModeOfState(id) === 'places') void askPosition(this.places).then((position) => (this.position = position ?? this.position));
   }
 
-  /** The unit and the age take digits only: anything else empties the field. */
-  keyUpChecker1(): void {
-    this.unit.update(digitsOnly);
+  /** The unit and the age take digits only: anything else empties the field, at every input however it came. */
+  keyUpChecker1(event: Event): void {
+    this.unit.set(checkedInput(event, digitsOnly));
   }
 
-  keyUpChecker2(): void {
-    this.age.update(digitsOnly);
+  keyUpChecker2(event: Event): void {
+    this.age.set(checkedInput(event, digitsOnly));
   }
 
   private draft(): RequirementDraft {

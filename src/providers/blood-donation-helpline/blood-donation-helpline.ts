@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest } from '../../http';
-import type { WriteReply } from '../../shared/replies';
+import type { WriteReply } from '../replies';
 import type { SourceId } from '../registration/registration';
 
 /** A matched blood request; no `requester_mobile` means no match. */

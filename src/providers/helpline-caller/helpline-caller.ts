@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { WriteReply } from '../../shared/replies';
+import type { WriteReply } from '../replies';
 
 /** One helpline request as the caller desk lists it; every value is shown as the server sent it. */
 export interface HelplineHistoryRecord {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest } from '../../http';
-import type { ReadReply } from '../../shared/replies';
+import type { ReadReply } from '../replies';
 
 export interface BloodGroupReply extends ReadReply {
   /** The saved blood group id, 1 to 9, as a number or a text. */

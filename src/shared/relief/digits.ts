@@ -1,4 +1,4 @@
-/** Key filters and number readings of the relief forms. */
+/** Input rules and number readings of the relief forms. */
 
 /** The text when it is digits only (or empty); any other character empties the whole field. */
 export function digitsOnly(text: string): string {

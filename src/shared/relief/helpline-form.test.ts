@@ -26,7 +26,7 @@ interface Form {
   ShowHideFeilds(mode: string): void;
   ShowColony(id: unknown): void;
   ShowOther(kind: string): void;
-  keyUpChecker1(): void;
+  keyUpChecker1(event: Event): void;
   Submit(): Promise<void>;
 }
 
@@ -112,9 +112,11 @@ describe('HelplineForm', () => {
     (await expectRequest(http, '/api/Registration/GetState')).flush('[]');
     await settle();
     expect(form.nameLocked()).toBe(false);
-    form.caller_mobile.set('98a');
-    form.keyUpChecker1();
-    expect(form.caller_mobile()).toBe('');
+    const field = { value: '98a' };
+    const input = new CustomEvent('ionInput', { detail: { value: '98a' } });
+    Object.defineProperty(input, 'target', { value: field });
+    form.keyUpChecker1(input);
+    expect([form.caller_mobile(), field.value]).toEqual(['', '']);
     form.ShowHideFeilds('On Behalf');
     (await expectRequest(http, '/api/Registration/GetState')).flush(JSON.stringify(STATES));
   });

@@ -13,7 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PlacesAutocomplete } from '../../device';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { RegistrationProvider, type SourceId } from '../../providers/registration/registration';
-import { ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../forms';
+import { checkedInput, ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../forms';
 import { injectNav } from '../navigation';
 import { asList, logRefusal, type PickItem } from '../replies';
 import { AppStore } from '../storage/app-store';
@@ -175,13 +175,13 @@ export class HelplineForm {
     this.priority.set(ticked ? 'Urgent' : 'Normal');
   }
 
-  /** The mobile and the counts take digits only: anything else empties the field. */
-  keyUpChecker1(): void {
-    this.caller_mobile.update(digitsOnly);
+  /** The mobile and the counts take digits only: anything else empties the field, at every input however it came. */
+  keyUpChecker1(event: Event): void {
+    this.caller_mobile.set(checkedInput(event, digitsOnly));
   }
 
-  keyUpChecker(field: 'adult' | 'child'): void {
-    this[field].update(digitsOnly);
+  keyUpChecker(field: 'adult' | 'child', event: Event): void {
+    this[field].set(checkedInput(event, digitsOnly));
   }
 
   private draft(): HelplineDraft {
