@@ -75,40 +75,39 @@ describe('registration and the member records', () => {
     await form.locator('.suggestions ion-item', { hasText: 'Malviya Nagar' }).click();
     await until(async () => assert.equal(await search.inputValue(), 'Malviya Nagar'));
     await form.locator('ion-input input[aria-label="5. Email ID"]').fill('asha@example.in');
-    await form.locator('ion-input input[aria-label="6. Referral Code [OPTIONAL]"]').fill('AB12');
+    const codeField = form.locator('ion-input input[aria-label="6. Referral Code [OPTIONAL]"]');
+
+    // A refused registration stores nothing: the organisation code typed does not unlock anything.
+    await standin.reply(REGISTRATION, { valid: false, error: 'x' });
+    await codeField.fill(ORG_CODE);
+    const handled = page.waitForEvent('console', (message) => message.text().startsWith('[registration] refused'));
     const listed = await submitRegistration(page);
+    await handled;
     assert.equal(
       listed.body,
-      JSON.stringify(registrationBody({ state_id: '10', colony_id: '105', colony: 'Malviya Nagar', email: 'asha@example.in', code: 'AB12' })),
+      JSON.stringify(registrationBody({ state_id: '10', colony_id: '105', colony: 'Malviya Nagar', email: 'asha@example.in', code: ORG_CODE })),
       'keys in order, the list colony',
     );
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.code') === '0');
-    const accepted = await storedKeys(page);
-    assert.deepEqual(
-      [accepted.user_name, accepted.dob, accepted.state_name, accepted.state_id, accepted.colony_id, accepted.colony],
-      ['Asha Kumari-Rao', '1991-03-09', 'Delhi', '10', '105', 'Malviya Nagar'],
-    );
+    const refused = await storedKeys(page);
+    assert.notEqual(refused.code, ORG_CODE);
+    assert.deepEqual([refused.state_id ?? '', refused.colony ?? ''], ['', '']);
+    assert.ok(await form.isVisible(), 'the form stays');
 
-    // The help prompt that follows is not part of this build, so the form stays for the next case.
+    // Elsewhere the colony is free text; the accepted registration is stored and leads to the helpline prompt.
     await chooseState(page, 'Rajasthan');
     const places = form.locator('input.places');
     assert.equal(await places.inputValue(), '', 'the picked colony goes with Delhi');
     await places.fill('Gandhi Path, Jaipur');
+    await codeField.fill('AB12');
     const free = await submitRegistration(page);
     assert.deepEqual(free.json, registrationBody({ state_id: '28', colony_id: '', colony: 'Gandhi Path, Jaipur', email: 'asha@example.in', code: 'AB12' }));
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.state_id') === '28');
-    assert.equal((await storedKeys(page)).colony, 'Gandhi Path, Jaipur');
-
-    // A refused registration stores nothing: the organisation code typed does not unlock anything.
-    await standin.reply(REGISTRATION, { valid: false, error: 'x' });
-    await places.fill('Bapu Nagar, Jaipur');
-    await form.locator('ion-input input[aria-label="6. Referral Code [OPTIONAL]"]').fill(ORG_CODE);
-    const handled = page.waitForEvent('console', (message) => message.text().startsWith('[registration] refused'));
-    await submitRegistration(page);
-    await handled;
-    const refused = await storedKeys(page);
-    assert.deepEqual([refused.code, refused.colony, refused.colony_id, refused.state_id], ['0', 'Gandhi Path, Jaipur', '', '28']);
-    assert.ok(await form.isVisible(), 'the form stays');
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.code') === '0');
+    const accepted = await storedKeys(page);
+    assert.deepEqual(
+      [accepted.user_name, accepted.dob, accepted.state_name, accepted.state_id, accepted.colony_id, accepted.colony],
+      ['Asha Kumari-Rao', '1991-03-09', 'Rajasthan', '28', '', 'Gandhi Path, Jaipur'],
+    );
+    await page.locator('page-helpline-information').getByText('Welcome To KELVORA').waitFor();
   });
 
   it('shows the registered details with the birth date as DD/MM/YYYY and opens the filled form to edit', async () => {

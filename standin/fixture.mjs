@@ -7,6 +7,7 @@
 import { solidJpeg } from './images.mjs';
 import { createPublications } from './publications.mjs';
 import { createPersonalFixture } from './personal-fixture.mjs';
+import { reliefFixture } from './relief-fixture.mjs';
 
 const ALL_RIGHTS = { shakha_list: 'True', vemla_siksha: 'True', jovantak_suchi: 'True', colony_mapping: 'True' };
 const NO_RIGHTS = { shakha_list: 'False', vemla_siksha: 'False', jovantak_suchi: 'False', colony_mapping: 'False' };
@@ -135,10 +136,6 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
       { button_name: 'वेमला वेबसाइट', link: 'https://www.vemla.example/' },
       { button_name: 'सदस्यता फॉर्म', link: 'https://www.vemla.example/membership' },
     ],
-    bulletins: [
-      { heading: 'राहत बुलेटिन – मई', path: 'https://www.vemla.example/bulletins/relief-may.pdf' },
-      { heading: 'राहत बुलेटिन – जून', path: 'https://www.vemla.example/bulletins/relief-june.pdf' },
-    ],
     relations: ['पिता', 'माता', 'भाई', 'बहन', 'पति', 'पत्नी', 'पुत्र', 'पुत्री', 'रिश्तेदार', 'मित्र'].map(pick),
     titles: ['विद्यार्थी', 'सरकारी कर्मचारी', 'निजी कर्मचारी', 'व्यवसायी', 'सेवानिवृत्त', 'गृहिणी', 'अन्य'].map(pick),
     family: [
@@ -146,10 +143,10 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
       { family_id: '502', member_id: '40117', name: 'Amit Sharma', whatsapp_no: '9811144455', gender: 'Male', birth_year: '1995', title: '1', relation: '3' },
     ],
     next_family_id: 503,
-    helpline_requests: [],
     volunteers: [],
     covid_posts: [],
     ...createPersonalFixture(),
+    ...reliefFixture(),
   };
 }
 

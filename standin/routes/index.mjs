@@ -1,7 +1,9 @@
 /** Every API endpoint of the stand-in, by path. */
 import account from './account.mjs';
 import auth from './auth.mjs';
+import bloodDonation from './blood-donation.mjs';
 import family from './family.mjs';
+import helplineDelivery from './helpline-delivery.mjs';
 import memberCovid from './member-covid.mjs';
 import menuMember from './menu-member.mjs';
 import notification from './notification.mjs';
@@ -12,7 +14,7 @@ import registration from './registration.mjs';
 import survey from './survey.mjs';
 import vemlaRights from './vemla-rights.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey, publications].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey, publications, helplineDelivery, bloodDonation].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 
