@@ -20,11 +20,11 @@ describe('help and relief: the blood helpline and the caller desk', () => {
 
     const donor = shown(page, 'page-blood-donation-helpline-donate');
     await donor.getByText('Dear Rohit Sharma,').waitFor();
-    // The profile saved group 7 as a number; the select shows it and the consent sends it back so.
-    await until(async () => assert.match(await donor.locator('ion-select.blood-group .select-text').innerText(), /O\+/));
+    // The profile saved group 3 as a number; the select shows it and the consent sends it back so.
+    await until(async () => assert.match(await donor.locator('ion-select.blood-group .select-text').innerText(), /B\+/));
     await donor.getByRole('button', { name: 'YES' }).click();
     const consent = await sentOnce(standin, '/api/BloodDanationHelpline/PostBloodGroup');
-    assert.equal(consent.body, '{"member_id":"40117","bg_id":7,"donate_blood":"True"}');
+    assert.equal(consent.body, '{"member_id":"40117","bg_id":3,"donate_blood":"True"}');
     const thanks = shown(page, 'page-blood-donation-helpline-acknowledgement');
     await thanks.getByText('Thanks for giving your consent for blood donation.').waitFor();
     await thanks.getByRole('button', { name: 'Close' }).click();

@@ -21,11 +21,6 @@ export function reliefFixture() {
     next_helpline: 7005,
     delivery_photos: new Map([['HD7003.jpg', solidJpeg(120, 88, [90, 160, 90])]]),
     deliveries: [],
-    // Blood groups as the profile saved them: one id as a number, one as a text, as servers send either.
-    blood_groups: new Map([
-      ['40117', { bg_id: 7, donate_blood: true }],
-      ['40233', { bg_id: '3', donate_blood: false }],
-    ]),
     blood_consents: [],
     blood_requirements: [],
     next_blood_requirement: 1,

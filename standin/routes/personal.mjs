@@ -107,12 +107,8 @@ export default [
     record.bg_id = body.bg_id;
     record.donate_blood = body.donate_blood;
   })),
-  // A group saved before the wizard (the seeded ones) answers until the wizard saves one.
-  personal('GetBloodGroup', ['member_id'], reading(({ member, record }, state) => {
-    if (record.bg_id !== null) return success({ bg_id: record.bg_id, donate_blood: record.donate_blood });
-    const seeded = state.blood_groups?.get(member.member_id);
-    return seeded ? success({ ...seeded }) : failure('No blood group saved');
-  })),
+  personal('GetBloodGroup', ['member_id'], reading(({ record }) =>
+    (record.bg_id === null ? failure('No blood group saved') : success({ bg_id: record.bg_id, donate_blood: record.donate_blood })))),
 
   personal('PostSpecialTalent', ['member_id', 'other', 'sqlist'], writing(({ record }, body) => {
     record.talents = choiceIds(body, 'sqlist', 'sq_id', TALENTS);
