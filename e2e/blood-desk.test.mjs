@@ -35,7 +35,7 @@ describe('help and relief: the blood helpline and the caller desk', () => {
     await again.getByRole('button', { name: 'Require Blood' }).click();
     await again.getByRole('button', { name: 'Continue' }).click();
     const form = shown(page, 'page-blood-donation-helpline-require');
-    await until(async () => assert.match(await form.locator('ion-select.blood-group .select-text').innerText(), /O\+/));
+    await until(async () => assert.match(await form.locator('ion-select.blood-group .select-text').innerText(), /B\+/));
     const submit = () => form.getByRole('button', { name: 'Submit' }).click();
     await expectAlert(page, submit, 'Please Fill Unit');
     const unit = form.locator('ion-input.unit input');
