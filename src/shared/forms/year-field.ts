@@ -1,0 +1,55 @@
+import { Component, input, model, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
+
+/**
+ * A year-only field: shows the year as "YYYY" (or the placeholder) under its label, and
+ * opens the framework's year picker; holds the four digits of the year picked.
+ */
+@Component({
+  selector: 'app-year-field',
+  template: `
+    <button type="button" class="field" (click)="open.set(true)">
+      <span class="label">{{ label() }}</span>
+      <span class="shown" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
+    </button>
+    <!-- The dialog takes its name from the host's label as it first renders. -->
+    <ion-modal class="ion-datetime-button-overlay" [attr.aria-label]="label()" [isOpen]="open()" (didDismiss)="open.set(false)">
+      <ng-template>
+        <ion-datetime
+          presentation="year"
+          [value]="value() || max"
+          [min]="min()"
+          [max]="max"
+          [showDefaultButtons]="true"
+          (ionChange)="pick($event.detail.value)"
+          (ionCancel)="open.set(false)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    :host { display: block; width: 100%; }
+    .field { display: flex; flex-direction: column; align-items: flex-start; width: 100%; padding: 10px 0 8px; border: 0; background: none; color: inherit; font: inherit; text-align: start; }
+    .label { font-size: 0.75rem; color: var(--ion-color-step-650, #595959); }
+    .shown { padding-top: 6px; font-size: 1rem; }
+    .placeholder { color: var(--ion-color-step-600, #666666); }
+  `,
+  imports: [IonModal, IonDatetime],
+})
+export class YearField {
+  /** The year as four digits, or the empty text. */
+  readonly value = model('');
+  readonly label = input('');
+  readonly placeholder = input('--Select--');
+  readonly min = input('1900');
+  protected readonly max = String(new Date().getFullYear());
+  protected readonly open = signal(false);
+
+  /** The picker gives an ISO date text; only its year is kept. */
+  protected pick(picked: string | string[] | null | undefined): void {
+    const year = String((Array.isArray(picked) ? picked[0] : picked) ?? '').slice(0, 4);
+    if (/^\d{4}$/.test(year)) this.value.set(year);
+    this.open.set(false);
+  }
+}
