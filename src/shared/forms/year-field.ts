@@ -2,6 +2,12 @@ import { Component, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 
+/** The four digits of the year the picker gave (an ISO date text), or undefined. */
+export function yearOf(picked: string | string[] | null | undefined): string | undefined {
+  const year = String((Array.isArray(picked) ? picked[0] : picked) ?? '').slice(0, 4);
+  return /^\d{4}$/.test(year) ? year : undefined;
+}
+
 /**
  * A year-only field: shows the year as "YYYY" (or the placeholder) under its label, and
  * opens the framework's year picker; holds the four digits of the year picked.
@@ -46,10 +52,9 @@ export class YearField {
   protected readonly max = String(new Date().getFullYear());
   protected readonly open = signal(false);
 
-  /** The picker gives an ISO date text; only its year is kept. */
   protected pick(picked: string | string[] | null | undefined): void {
-    const year = String((Array.isArray(picked) ? picked[0] : picked) ?? '').slice(0, 4);
-    if (/^\d{4}$/.test(year)) this.value.set(year);
+    const year = yearOf(picked);
+    if (year) this.value.set(year);
     this.open.set(false);
   }
 }
