@@ -138,7 +138,7 @@ export async function chooseOption(page, select, option) {
 /** Picks a year in a year field's picker (the framework's year wheel) and confirms it with "Done". */
 export async function chooseYear(page, yearField, year) {
   await yearField.click();
-  const picker = page.locator('ion-modal ion-datetime');
+  const picker = page.locator('app-year-field ion-datetime');
   const option = picker.locator('ion-picker-column-option').getByText(year, { exact: true });
   await option.waitFor();
   await auditScreen(page);

@@ -1,6 +1,5 @@
 import { Component, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 
 /** The four digits of the year the picker gave (an ISO date text), or undefined. */
 export function yearOf(picked: string | string[] | null | undefined): string | undefined {
@@ -10,29 +9,28 @@ export function yearOf(picked: string | string[] | null | undefined): string | u
 
 /**
  * A year-only field: shows the year as "YYYY" (or the placeholder) under its label, and
- * opens the framework's year picker; holds the four digits of the year picked.
+ * opens the framework's year picker below it; holds the four digits of the year picked.
  */
 @Component({
   selector: 'app-year-field',
   template: `
-    <button type="button" class="field" (click)="open.set(true)">
+    <button type="button" class="field" [attr.aria-expanded]="open()" (click)="open.set(!open())">
       <span class="label">{{ label() }}</span>
       <span class="shown" [class.placeholder]="!value()">{{ value() || placeholder() }}</span>
     </button>
-    <!-- The dialog takes its name from the host's label as it first renders. -->
-    <ion-modal class="ion-datetime-button-overlay" [attr.aria-label]="label()" [isOpen]="open()" (didDismiss)="open.set(false)">
-      <ng-template>
-        <ion-datetime
-          presentation="year"
-          [value]="value() || max"
-          [min]="min()"
-          [max]="max"
-          [showDefaultButtons]="true"
-          (ionChange)="pick($event.detail.value)"
-          (ionCancel)="open.set(false)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-modal>
+    <!-- The picker opens in place under the field: an overlay would bring its framework code into the start-up bundle. -->
+    @if (open()) {
+      <ion-datetime
+        presentation="year"
+        [attr.aria-label]="label()"
+        [value]="value() || max"
+        [min]="min()"
+        [max]="max"
+        [showDefaultButtons]="true"
+        (ionChange)="pick($event.detail.value)"
+        (ionCancel)="open.set(false)"
+      ></ion-datetime>
+    }
   `,
   styles: `
     :host { display: block; width: 100%; }
@@ -41,7 +39,7 @@ export function yearOf(picked: string | string[] | null | undefined): string | u
     .shown { padding-top: 6px; font-size: 1rem; }
     .placeholder { color: var(--ion-color-step-600, #666666); }
   `,
-  imports: [IonModal, IonDatetime],
+  imports: [IonDatetime],
 })
 export class YearField {
   /** The year as four digits, or the empty text. */
