@@ -46,18 +46,30 @@ function watchScreens(binding) {
 /**
  * Runs in the app once axe-core is loaded: the failing violations of the document, and
  * the app's own rule that shown Hindi (Devanagari) text stands in a `lang="hi"` element.
+ * A finding counts only when a second run, once transitions are over, finds it again: the
+ * journey goes on while axe runs, and a screen fading in is not a screen that fails.
  */
-async function auditDocument(failing) {
-  const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
-  const found = violations
-    .filter((v) => failing.includes(v.impact))
-    .map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      // The target, and what failed where axe says (a contrast's colours and ratio).
-      targets: v.nodes.map((node) => [node.target.join(' '), [...node.any, ...node.all, ...node.none][0]?.message].filter(Boolean).join(': ')),
-    }));
+async function auditDocument({ failing, binding }) {
+  const run = async (rules) => {
+    const options = { resultTypes: ['violations'], ...(rules && { runOnly: { type: 'rule', values: rules } }) };
+    return (await window.axe.run(document, options)).violations
+      .filter((v) => failing.includes(v.impact))
+      .flatMap((v) => v.nodes.map((node) => ({
+        key: `${v.id} ${node.target.join(' ')}`,
+        rule: `${v.id} (${v.impact})`,
+        // The target, and what failed where axe says (a contrast's colours and ratio).
+        detail: [node.target.join(' '), [...node.any, ...node.all, ...node.none][0]?.message].filter(Boolean).join(': '),
+      })));
+  };
+  const first = await run();
+  let found = [];
+  if (first.length) {
+    const settled = Date.now() + 2000;
+    do await new Promise((resolve) => setTimeout(resolve, 200));
+    while (window[`${binding}Moving`]?.() && Date.now() < settled);
+    const again = new Map((await run([...new Set(first.map((f) => f.key.split(' ')[0]))])).map((f) => [f.key, f]));
+    found = first.filter((f) => again.has(f.key)).map((f) => again.get(f.key));
+  }
   const unmarked = new Set();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
@@ -66,7 +78,7 @@ async function auditDocument(failing) {
     const page = element.closest('[class*="ion-page"]')?.localName;
     unmarked.add(`${page ? page + ' ' : ''}${element.localName}${[...element.classList].map((c) => '.' + c).join('')} "${text.data.trim().slice(0, 30)}"`);
   }
-  if (unmarked.size) found.push({ id: 'hindi-lang', impact: 'serious', help: 'Hindi text must carry lang="hi"', targets: [...unmarked] });
+  for (const target of unmarked) found.push({ rule: 'hindi-lang (serious)', detail: `${target}: Hindi text must carry lang="hi"` });
   return found;
 }
 
@@ -84,8 +96,8 @@ export async function auditScreens(context) {
       if (closed || page.isClosed()) return;
       try {
         if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-        for (const v of await page.evaluate(auditDocument, FAILING)) {
-          for (const target of v.targets) found.set(`${v.id}|${target}|${screen}`, `${v.id} (${v.impact}) on ${screen}: ${target}`);
+        for (const { rule, detail } of await page.evaluate(auditDocument, { failing: FAILING, binding: BINDING })) {
+          found.set(`${rule}|${detail}|${screen}`, `${rule} on ${screen}: ${detail}`);
         }
       } catch (error) {
         // A page that went away or reloaded while being audited is audited on its next screen.
