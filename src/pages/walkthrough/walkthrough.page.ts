@@ -18,20 +18,20 @@ interface Slide {
 const SLIDES: readonly Slide[] = [
   { picture: 'assets/imgs/lekhavanislide.png', alt: 'लेखवाणी', button: 'Skip' },
   {
-    picture: 'assets/imgs/socialmediaslide.png',
+    picture: 'assets/imgs/socialmediaslide.svg',
     alt: 'Share sign',
     heading: 'Social Media',
     text: 'Post could be shared with other in Social Media.',
     button: 'Skip',
   },
   {
-    picture: 'assets/imgs/notificationslide.png',
+    picture: 'assets/imgs/notificationslide.svg',
     alt: 'Notification bell',
     heading: 'Notification',
     text: 'Get the Notifications for all the New Update on a Daily Basis.',
     button: 'Skip',
   },
-  { picture: 'assets/imgs/qrcodeslide.png', alt: 'QR code', heading: 'QrCode', text: 'Scan the QR and Proceed.', button: 'Get Started' },
+  { picture: 'assets/imgs/qrcodeslide.svg', alt: 'QR code', heading: 'QrCode', text: 'Scan the QR and Proceed.', button: 'Get Started' },
 ];
 
 /** Four introductory slides shown at every launch without a stored token. */
