@@ -2,6 +2,7 @@
 // and the common steps (sign in, open the side menu).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
+import { auditScreens } from './axe.mjs';
 import { launchChromium } from './chromium.mjs';
 import { E2E_API, E2E_APP } from './ports.mjs';
 
@@ -59,12 +60,23 @@ export const standin = {
   },
 };
 
+const auditsOf = new WeakMap();
+
+/**
+ * Audits the shown screen now (the helpers call it on each screen they wait for, so that a
+ * screen a journey passes through quickly is checked too); nothing for an unaudited page.
+ */
+export async function auditScreen(page) {
+  await auditsOf.get(page)?.now(page);
+}
+
 /**
  * One browser for a test file; `open()` gives a fresh app (empty storage) whose page
- * errors and Content-Security-Policy refusals are collected, and `close()` checks that
- * none happened. `prepare(page, context)` runs before the app loads.
+ * errors and Content-Security-Policy refusals are collected, and `closeAll()` checks that
+ * none happened. `prepare(page, context)` runs before the app loads. With `audit`, axe-core
+ * checks every screen the app settles on and `closeAll()` fails on a serious or critical finding.
  */
-export async function appSession() {
+export async function appSession({ audit = false } = {}) {
   const browser = await launchChromium();
   const opened = [];
   return {
@@ -78,18 +90,22 @@ export async function appSession() {
       page.on('console', (message) => {
         if (message.type() === 'error' && /Content Security Policy/.test(message.text())) errors.push(message.text());
       });
-      opened.push({ context, errors });
+      const audits = audit ? await auditScreens(context) : undefined;
+      if (audits) auditsOf.set(page, audits);
+      opened.push({ context, errors, audits });
       // The device reports no connection; the app itself still loads from the local server.
       if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
       await prepare?.(page, context);
       await page.goto(E2E_APP + '/');
       return { page, context, errors };
     },
-    /** Asserts the opened apps had no page error, then closes them. */
+    /** Asserts the opened apps had no page error and no failing accessibility finding, then closes them. */
     async closeAll() {
-      for (const { context, errors } of opened.splice(0)) {
+      for (const { context, errors, audits } of opened.splice(0)) {
+        const findings = (await audits?.finish()) ?? [];
         await context.close();
         assert.deepEqual(errors, [], 'page errors');
+        assert.deepEqual(findings, [], `accessibility (axe-core):\n${findings.join('\n')}`);
       }
     },
     close: () => browser.close(),
@@ -102,7 +118,7 @@ export async function appSession() {
  */
 export function journeySession() {
   let session;
-  before(async () => (session = await appSession()));
+  before(async () => (session = await appSession({ audit: true })));
   beforeEach(() => standin.reset());
   afterEach(() => session.closeAll());
   after(() => session.close());
@@ -110,17 +126,34 @@ export function journeySession() {
 }
 
 /** Opens the side menu as a swipe from the edge would. */
-export function openSideMenu(page) {
-  return page.evaluate(() => document.querySelector('ion-menu').open());
+export async function openSideMenu(page) {
+  await page.evaluate(() => document.querySelector('ion-menu').open());
+  await auditScreen(page);
 }
 
 /** Picks an option of a select, which opens as an alert of radio buttons. */
 export async function chooseOption(page, select, option) {
   await select.click();
   const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
+  const radio = alert.getByRole('radio', { name: option, exact: true });
+  await radio.waitFor();
+  await auditScreen(page);
+  await radio.click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
+}
+
+/** Picks a year in a year field's picker (the framework's year wheel) and confirms it with "Done". */
+export async function chooseYear(page, yearField, year) {
+  await yearField.click();
+  const picker = page.locator('app-year-field ion-datetime');
+  const option = picker.locator('ion-picker-column-option').getByText(year, { exact: true });
+  await option.waitFor();
+  await auditScreen(page);
+  await option.click();
+  await until(async () => assert.ok(await option.evaluate((o) => o.closest('ion-picker-column-option').classList.contains('option-active'))));
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await picker.waitFor({ state: 'detached' });
 }
 
 /** The ion-input's inner field, by its label. */
@@ -136,11 +169,16 @@ export function visiblePage(page) {
 
 /** From a fresh app: walkthrough "Skip", mobile, OTP; resolves on the page after sign-in. */
 export async function signIn(page, mobile, otp = DEMO_OTP) {
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  const skip = page.getByRole('button', { name: 'Skip' }).first();
+  await skip.waitFor();
+  await auditScreen(page);
+  await skip.click();
   await field(page, 'Mobile No.').fill(mobile);
+  await auditScreen(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Please Enter The OTP manually').waitFor();
   await field(page, 'OTP').fill(otp);
+  await auditScreen(page);
   await page.getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -148,6 +186,7 @@ export async function signIn(page, mobile, otp = DEMO_OTP) {
 export async function signInToWelcome(page, mobile = MEMBERS.organisation) {
   await signIn(page, mobile);
   await page.getByText('Welcome To KELVORA').waitFor();
+  await auditScreen(page);
 }
 
 /** The app's persisted key-value store (the web build keeps it in localStorage). */
@@ -180,6 +219,7 @@ export async function openHome(page, mobile = MEMBERS.organisation) {
   await signInToWelcome(page, mobile);
   await page.getByRole('button', { name: "Let's Start" }).click();
   await page.locator('page-dashboard button.tile').first().waitFor();
+  await auditScreen(page);
 }
 
 /** The labels of the dashboard's tiles, one list per tile slide. */

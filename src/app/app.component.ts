@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +18,7 @@ import { SETTINGS } from '../settings';
 import { Navigation } from '../shared/navigation';
 import { Alerts } from '../shared/ui';
 import { appShareText } from './share-text';
+import { LangOf, markHindiInOverlays } from '../shared/ui/lang';
 
 const BACK_WINDOW_MS = 3000;
 
@@ -25,7 +27,7 @@ const BACK_WINDOW_MS = 3000;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav],
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav, LangOf],
 })
 export class MyApp implements AfterViewInit {
   private readonly navigation = inject(Navigation);
@@ -47,6 +49,7 @@ export class MyApp implements AfterViewInit {
   constructor() {
     addAssetIcons('home', 'share', 'star-half', 'cog', 'help-circle-outline', 'chevron-forward', 'chevron-down');
     this.startPush();
+    markHindiInOverlays(inject(DOCUMENT));
     void this.platformReady();
   }
 

@@ -17,8 +17,9 @@ import { asList, logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
+import { YearField } from '../../shared/forms/year-field';
+import { LangOf } from '../../shared/ui/lang';
 
-const FIRST_YEAR = 1900;
 const GENDERS: readonly PickItem[] = [
   { id: 'Female', value: 'Female' },
   { id: 'Male', value: 'Male' },
@@ -29,7 +30,7 @@ const GENDERS: readonly PickItem[] = [
   selector: 'page-whatsapp',
   templateUrl: './whatsapp.page.html',
   styleUrl: './whatsapp.page.scss',
-  imports: [PageHeader, IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon],
+  imports: [PageHeader, YearField, LangOf, IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon],
 })
 export class WhatsappPage {
   private readonly nav = injectNav();
@@ -43,11 +44,10 @@ export class WhatsappPage {
   protected readonly title_list = signal<readonly PickItem[]>([]);
   protected readonly family_member_list = signal<readonly FamilyEntry[]>([]);
   protected readonly fields = signal<FamilyFields>(EMPTY_FAMILY_FIELDS);
-  private readonly years = yearsDown(new Date().getFullYear());
-  /** The form's four choices, each a list of options. */
-  protected readonly selects = computed<ReadonlyArray<{ field: keyof FamilyFields; label: string; options: readonly PickItem[] }>>(() => [
+  /** The form's four choices, in order: selects over their options, and the year picker (no options). */
+  protected readonly selects = computed<ReadonlyArray<{ field: keyof FamilyFields; label: string; options?: readonly PickItem[] }>>(() => [
     { field: 'gender', label: 'Gender', options: GENDERS },
-    { field: 'birth_year', label: 'Birth Year', options: this.years },
+    { field: 'birth_year', label: 'Birth Year' },
     { field: 'title', label: 'Title (Member Type in Detail)', options: this.title_list() },
     { field: 'relation', label: 'Enter YOUR’S Relation with', options: this.relation_list() },
   ]);
@@ -125,7 +125,3 @@ export class WhatsappPage {
   }
 }
 
-/** The years a birth year can be, newest first. */
-function yearsDown(from: number): PickItem[] {
-  return Array.from({ length: from - FIRST_YEAR + 1 }, (_, i) => String(from - i)).map((year) => ({ id: year, value: year }));
-}

@@ -2,3 +2,4 @@ export * from './colony-field';
 export * from './date-field';
 export * from './photo-picker';
 export * from './input-text';
+export * from './year-field';

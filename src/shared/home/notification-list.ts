@@ -12,6 +12,7 @@ import { AppStore } from '../storage/app-store';
 import { WaitOverlay } from '../ui';
 import { notificationImageUrl, notificationShare } from './notification-share';
 import { PageHeader } from '../ui/page-header';
+import { LangOf } from '../ui/lang';
 
 /** What sets one typed list apart from the others. */
 export interface NotificationListConfig {
@@ -29,7 +30,7 @@ export interface NotificationListConfig {
   selector: 'app-notification-list',
   templateUrl: './notification-list.html',
   styleUrl: './notification-list.scss',
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonCard],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, IonCard, LangOf],
 })
 export class NotificationList implements OnInit {
   readonly config = input.required<NotificationListConfig>();

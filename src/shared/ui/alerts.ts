@@ -47,14 +47,14 @@ export class Alerts {
 
   /** Asks a yes/no question; resolves true when the member picks the confirming button. */
   async confirm(options: { header?: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
-    const alert = await (await this.alerts()).create({
+    const alert = await (await this.alerts()).create(named({
       header: options.header,
       message: options.message,
       buttons: [
         { text: options.cancelText, role: 'cancel' },
         { text: options.confirmText, role: 'confirm' },
       ],
-    });
+    }));
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
@@ -62,8 +62,16 @@ export class Alerts {
 
   /** Shows any alert; the exit prompt and other custom alerts go through here too. */
   async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await (await this.alerts()).create(options);
+    const alert = await (await this.alerts()).create(named(options));
     await alert.present();
     return alert;
   }
+}
+
+/** An alert without a title is named by its message, so a screen reader announces what it is. */
+function named(options: AlertOptions): AlertOptions {
+  if (options.header || options.subHeader || typeof options.message !== 'string') return options;
+  // The message is markup; an inert document gives its text without running or loading anything.
+  const text = new DOMParser().parseFromString(options.message, 'text/html').body.textContent?.trim();
+  return text ? { ...options, htmlAttributes: { 'aria-label': text, ...options.htmlAttributes } } : options;
 }

@@ -12,7 +12,7 @@ import { Navigation } from '../navigation';
 @Component({
   selector: 'app-back-button',
   template: `@if (visible()) {
-    <ion-button fill="clear" color="light" aria-label="Back" (click)="back()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+    <ion-button fill="clear" color="light" aria-label="Back" (click)="back()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon></ion-button>
   }`,
   imports: [IonButton, IonIcon],
 })
