@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { PAYLOADS } from '../standin/hostile.mjs';
-import { DEMO_OTP, field, MEMBERS, openHome, openSideMenu, recordedShare, recordShares, signInToWelcome, standin, until } from './support/app.mjs';
+import { chooseYear, DEMO_OTP, field, MEMBERS, openHome, openSideMenu, recordedShare, recordShares, signInToWelcome, standin, until } from './support/app.mjs';
 import { assertNoPayloadRan, hostileJourneySession } from './support/hostile.mjs';
 
 /** Text the app shows as it came, payloads and all, when it never reads it as markup. */
@@ -122,7 +122,7 @@ describe('hostile server text', () => {
     await field(page, 'Please Enter Whatsapp No').fill('9876500011');
     const select = (label) => page.locator(`page-whatsapp:not(.ion-page-hidden) ion-select[label="${label}"]`);
     await choose(page, select('Gender'), 'Female');
-    await choose(page, select('Birth Year'), '1998');
+    await chooseYear(page, list.getByRole('button', { name: /^Birth Year/ }), '1998');
     await choose(page, select('Title (Member Type in Detail)'), 'विद्यार्थी');
     await choose(page, select('Enter YOUR’S Relation with'), 'बहन');
     await assertNoPayloadRan(page);

@@ -71,7 +71,7 @@ export class Alerts {
 /** An alert without a title is named by its message, so a screen reader announces what it is. */
 function named(options: AlertOptions): AlertOptions {
   if (options.header || options.subHeader || typeof options.message !== 'string') return options;
-  // The message is markup; an inert document gives its text without running or loading anything.
-  const text = new DOMParser().parseFromString(options.message, 'text/html').body.textContent?.trim();
+  // Messages are plain text (markup templates are off), so the text itself is the name.
+  const text = options.message.trim();
   return text ? { ...options, htmlAttributes: { 'aria-label': text, ...options.htmlAttributes } } : options;
 }

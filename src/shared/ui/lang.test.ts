@@ -1,5 +1,5 @@
 import { yearOf } from '../forms/year-field';
-import { langOf, markHindiInOverlays } from './lang';
+import { langOf, markHindiInOverlays, nameSelectAlert } from './lang';
 
 describe('Hindi text marking', () => {
   it.each([
@@ -21,6 +21,22 @@ describe('Hindi text marking', () => {
     alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
     expect([...alert.querySelectorAll('h2, div')].map((el) => el.getAttribute('lang'))).toEqual([null, 'hi', null]);
     alert.remove();
+  });
+
+  it('names an untitled option list after the select that opened it, and leaves titled ones alone', () => {
+    const select = Object.assign(document.createElement('ion-select'), { label: 'प्रांत' });
+    select.classList.add('select-expanded');
+    document.body.append(select);
+    const untitled = document.createElement('ion-alert');
+    untitled.innerHTML = '<div class="alert-wrapper" role="dialog"></div>';
+    const titled = document.createElement('ion-action-sheet');
+    titled.setAttribute('role', 'dialog');
+    titled.innerHTML = '<h2 class="action-sheet-title">Upload Photo</h2>';
+    for (const overlay of [untitled, titled]) nameSelectAlert(overlay, document);
+    expect(untitled.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('प्रांत');
+    expect(untitled.querySelector('[role="dialog"]')?.getAttribute('lang')).toBe('hi');
+    expect(titled.getAttribute('aria-label')).toBeNull();
+    select.remove();
   });
 });
 

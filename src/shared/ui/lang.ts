@@ -28,4 +28,22 @@ export function markHindiInOverlays(document: Document): void {
     }
   };
   for (const name of OVERLAY_PRESENTS) document.addEventListener(name, mark);
+  for (const name of ['ionAlertWillPresent', 'ionActionSheetWillPresent']) {
+    document.addEventListener(name, (event) => nameSelectAlert(event.target as HTMLElement, document));
+  }
+}
+
+/**
+ * A select's option list opens as an alert or action sheet without a title; it is named
+ * after the select that opened it, so a screen reader says what is being chosen.
+ */
+export function nameSelectAlert(overlay: HTMLElement, document: Document): void {
+  const dialog = overlay.matches('[role="dialog"]') ? overlay : (overlay.querySelector('[role="dialog"]') ?? overlay.querySelector('.alert-wrapper'));
+  const title = overlay.querySelector('.alert-title, .alert-sub-title, .action-sheet-title')?.textContent?.trim();
+  if (!dialog || dialog.getAttribute('aria-label') || title) return;
+  const select = document.querySelector<HTMLElement & { label?: string }>('ion-select.select-expanded');
+  const name = (select?.label || select?.getAttribute('aria-label') || '').trim();
+  if (!name) return;
+  dialog.setAttribute('aria-label', name);
+  if (langOf(name)) dialog.setAttribute('lang', 'hi');
 }
