@@ -1,5 +1,5 @@
 import { yearOf } from '../forms/year-field';
-import { langOf, markHindiInOverlays, nameSelectAlert } from './lang';
+import { langOf, markHindiInOverlays, nameOverlay } from './lang';
 
 describe('Hindi text marking', () => {
   it.each([
@@ -23,21 +23,22 @@ describe('Hindi text marking', () => {
     alert.remove();
   });
 
-  it('names an untitled option list after the select that opened it, and leaves titled ones alone', () => {
+  it('names an untitled overlay by its subtitle, else by the select that opened it', () => {
     const select = Object.assign(document.createElement('ion-select'), { label: 'प्रांत' });
-    select.classList.add('select-expanded');
-    document.body.append(select);
-    const untitled = document.createElement('ion-alert');
-    untitled.innerHTML = '<div class="alert-wrapper" role="dialog"></div>';
-    const titled = document.createElement('ion-action-sheet');
-    titled.setAttribute('role', 'dialog');
-    titled.innerHTML = '<h2 class="action-sheet-title">Upload Photo</h2>';
-    for (const overlay of [untitled, titled]) nameSelectAlert(overlay, document);
-    expect(untitled.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('प्रांत');
-    expect(untitled.querySelector('[role="dialog"]')?.getAttribute('lang')).toBe('hi');
-    expect(titled.getAttribute('aria-label')).toBeNull();
-    select.remove();
+    const options = document.createElement('ion-alert');
+    options.innerHTML = '<div class="alert-wrapper" role="alertdialog"></div>';
+    const validation = document.createElement('ion-alert');
+    validation.innerHTML = '<div class="alert-wrapper" role="dialog"><h2 class="alert-sub-title">Please Select Your Gender</h2></div>';
+    const sheet = document.createElement('ion-action-sheet');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-label', 'Upload Photo');
+    for (const overlay of [options, validation, sheet]) nameOverlay(overlay, select);
+    expect(options.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe('प्रांत');
+    expect(options.querySelector('[role="alertdialog"]')?.getAttribute('lang')).toBe('hi');
+    expect(validation.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Please Select Your Gender');
+    expect(sheet.getAttribute('aria-label')).toBe('Upload Photo');
   });
+
 });
 
 describe('year field', () => {
