@@ -2,13 +2,20 @@
 //   node scripts/ng.mjs build [ng options]
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { defineArgs } from './settings-env.mjs';
+import { defineArgs, isProductionBuild, productionSettingsProblems } from './settings-env.mjs';
 
 const require = createRequire(import.meta.url);
 const ngBin = require.resolve('@angular/cli/bin/ng.js');
 
 export function runNg(args, options = {}) {
   const [command, ...rest] = args;
+  if (command === 'build' && isProductionBuild(rest)) {
+    const problems = productionSettingsProblems({ ...process.env, ...options.env });
+    if (problems.length) {
+      console.error(`A release build needs the server's addresses (see "Pointing a build at a real server" in README.md):\n  ${problems.join('\n  ')}`);
+      return Promise.resolve(1);
+    }
+  }
   const withSettings = command === 'build' || command === 'serve' ? [...rest, ...defineArgs(options.env)] : rest;
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [ngBin, command, ...withSettings], {
