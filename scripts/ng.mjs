@@ -2,6 +2,7 @@
 //   node scripts/ng.mjs build [ng options]
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { copyUsedIcons } from './icons.mjs';
 import { defineArgs, isProductionBuild, productionSettingsProblems } from './settings-env.mjs';
 
 const require = createRequire(import.meta.url);
@@ -13,6 +14,14 @@ export function runNg(args, options = {}) {
     const problems = productionSettingsProblems({ ...process.env, ...options.env });
     if (problems.length) {
       console.error(`A release build needs the server's addresses (see "Pointing a build at a real server" in README.md):\n  ${problems.join('\n  ')}`);
+      return Promise.resolve(1);
+    }
+  }
+  if (['build', 'serve', 'test'].includes(command)) {
+    try {
+      copyUsedIcons();
+    } catch (error) {
+      console.error(`The build copies only the icons the app uses, and ${error.message}`);
       return Promise.resolve(1);
     }
   }
