@@ -29,7 +29,9 @@ export function runNg(args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [ngBin, command, ...withSettings], {
       stdio: options.stdio ?? 'inherit',
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...options.env },
+      // Optimised builds merge the bundler's many small shared chunks into fewer, larger ones,
+      // so the start loads its framework code in a wave or two instead of six.
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1', ...options.env },
     });
     child.on('exit', (code) => resolve(code ?? 1));
   });

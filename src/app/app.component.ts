@@ -42,6 +42,8 @@ export class MyApp implements AfterViewInit {
   private readonly rootNav = viewChild.required(IonNav, { read: ElementRef });
 
   protected readonly help_support = signal(false);
+  /** Whether the side menu's content may load: after the first screen past the start page. */
+  protected readonly menuContent = signal(false);
   private counter = 0;
 
   constructor() {
@@ -53,6 +55,14 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     this.navigation.setRootStack(this.rootNav().nativeElement as HTMLIonNavElement);
     void this.navigation.root.setRoot('CheckloginPage');
+  }
+
+  protected async pageShown(): Promise<void> {
+    if (this.menuContent()) return;
+    const shown = await (this.rootNav().nativeElement as HTMLIonNavElement).getActive();
+    if (shown?.element?.localName === 'page-checklogin') return;
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 1);
+    idle(() => this.menuContent.set(true));
   }
 
   private startPush(): void {

@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { type ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { type ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideDevice } from '../device';
+import { LaunchCheck } from '../shared/launch-check';
 import { PAGE_TABLE } from '../shared/navigation';
 import { provideIonic } from './ionic';
 import { PAGES } from './page-table';
@@ -14,5 +15,7 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     provideDevice(),
     { provide: PAGE_TABLE, useValue: PAGES },
+    // The first thing the app does: the version question leaves before the first page is made.
+    provideAppInitializer(() => inject(LaunchCheck).start()),
   ],
 };

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NetworkState } from '../../device';
-import { CheckloginProvider } from '../../providers/checklogin/checklogin';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { SETTINGS } from '../../settings';
 import { decideFromStore } from '../../shared/first-page';
+import { LaunchCheck } from '../../shared/launch-check';
 import { injectNav } from '../../shared/navigation';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
@@ -21,7 +21,7 @@ export class CheckloginPage {
   private readonly alerts = inject(Alerts);
   private readonly overlay = inject(WaitOverlay);
   private readonly store = inject(AppStore);
-  private readonly checklogin = inject(CheckloginProvider);
+  private readonly launch = inject(LaunchCheck);
   private readonly member = inject(MenumemberProvider);
 
   constructor() {
@@ -37,7 +37,8 @@ export class CheckloginPage {
     await this.store.set('app_version', SETTINGS.appVersion);
     const storedVersion = await this.store.get('app_version');
     this.member.app_version.set(storedVersion ?? undefined);
-    const reply = await this.checklogin.GetVersionUpdateMsg();
+    // Sent as the app started; the pages it may lead to are loading meanwhile.
+    const reply = await this.launch.versionReply();
     const next = await decideFromStore(this.store, reply, storedVersion);
     if (next) await this.nav.setRoot(next);
     await this.overlay.dismiss();
