@@ -15,7 +15,11 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
     provideDevice(),
     { provide: PAGE_TABLE, useValue: PAGES },
-    // The first thing the app does: the version question leaves before the first page is made.
-    provideAppInitializer(() => inject(LaunchCheck).start()),
+    // The first thing the app does: the version question leaves before the first page is made
+    // (the promise steps that send it all run before this timer lets the start go on).
+    provideAppInitializer(() => {
+      inject(LaunchCheck).start();
+      return new Promise<void>((resolve) => setTimeout(resolve));
+    }),
   ],
 };

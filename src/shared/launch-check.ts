@@ -6,6 +6,19 @@ import { Navigation } from './navigation';
 import { AppStore } from './storage/app-store';
 
 /**
+ * The start page and the page a new member's start leads to: loaded as the app starts,
+ * their chunks and their components' chunks preloaded beside main.js by the release build.
+ */
+export const START_PAGES = ['CheckloginPage', 'WalkthroughPage'];
+
+/**
+ * Pages a start rarely leads to (the update gate): the release build preloads their own
+ * chunk beside main.js; their components load only when the reply leads there.
+ * scripts/start-preload.mjs reads both lists.
+ */
+export const GATE_PAGES = ['UpdateAppPage'];
+
+/**
  * The launch's version question, asked as the app starts so that the reply and the pages
  * it may lead to load side by side while the start page comes up.
  */
@@ -20,7 +33,7 @@ export class LaunchCheck {
 
   /** Sends the version request (unless the device is offline) and loads the start page and the pages it leads to. */
   start(): void {
-    this.navigation.preload('CheckloginPage', 'WalkthroughPage', 'UpdateAppPage');
+    this.navigation.preload(...START_PAGES);
     // A signed-in member goes on to the welcome page; reading the token also loads the store.
     void this.store.get('access_token').then((token) => token !== null && this.navigation.preload('DashboardWelcomePage'));
     this.early = this.network

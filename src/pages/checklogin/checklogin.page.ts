@@ -33,7 +33,8 @@ export class CheckloginPage {
       await this.alerts.noNetwork();
       return;
     }
-    await this.overlay.show();
+    // Not awaited: a reply already in takes the overlay away before it ever appears.
+    void this.overlay.show();
     await this.store.set('app_version', SETTINGS.appVersion);
     const storedVersion = await this.store.get('app_version');
     this.member.app_version.set(storedVersion ?? undefined);
