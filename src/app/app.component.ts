@@ -11,6 +11,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addAssetIcons } from '../shared/ui/icons';
+import { whenIdle } from '../shared/ui/idle';
 import { AppChrome, DEVICE_PLATFORM, ImageZoom, LaunchStore, PushClient, ShareSheet } from '../device';
 import { MenumemberProvider } from '../providers/menumember/menumember';
 import { SETTINGS } from '../settings';
@@ -61,8 +62,7 @@ export class MyApp implements AfterViewInit {
     if (this.menuContent()) return;
     const shown = await (this.rootNav().nativeElement as HTMLIonNavElement).getActive();
     if (shown?.element?.localName === 'page-checklogin') return;
-    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 1);
-    idle(() => this.menuContent.set(true));
+    whenIdle(() => this.menuContent.set(true));
   }
 
   private startPush(): void {

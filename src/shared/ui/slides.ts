@@ -1,7 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Directive, ElementRef, inject, input, type AfterViewInit } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, DestroyRef, Directive, ElementRef, inject, input, type AfterViewInit } from '@angular/core';
 import { register } from 'swiper/element';
 import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
+import { whenIdle } from './idle';
 
 let registered = false;
 
@@ -10,6 +11,9 @@ const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
 
 /** The schema a component needs to place `<swiper-container>` in its template. */
 export const SLIDES_SCHEMA = [CUSTOM_ELEMENTS_SCHEMA];
+
+/** Marks a started carousel; until then global.scss lays its slides out as it will, the first in view. */
+const STARTED = 'slides-started';
 
 /**
  * Starts a `<swiper-container init="false" [slides]="options">` once its view exists,
@@ -22,8 +26,19 @@ export class SlidesDirective implements AfterViewInit {
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement & {
     initialize(): void;
   };
+  private destroyed = false;
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  // Starting the carousel is the costliest step of showing its page: the page is shown first.
   ngAfterViewInit(): void {
+    requestAnimationFrame(() => whenIdle(() => this.start(), 500));
+  }
+
+  private start(): void {
+    if (this.destroyed) return;
     if (!registered) {
       register();
       registered = true;
@@ -35,6 +50,7 @@ export class SlidesDirective implements AfterViewInit {
       injectStylesUrls: [PAGINATION_STYLES],
       ...this.slides(),
     });
+    this.host.classList.add(STARTED);
     this.host.initialize();
   }
 }
