@@ -1,10 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, DestroyRef, Directive, ElementRef, inject, input, type AfterViewInit } from '@angular/core';
-import { register } from 'swiper/element';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { whenIdle } from './idle';
-
-let registered = false;
 
 /** The pagination module's element styles, copied from the slides library at build time. */
 const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
@@ -16,9 +12,9 @@ export const SLIDES_SCHEMA = [CUSTOM_ELEMENTS_SCHEMA];
 const STARTED = 'slides-started';
 
 /**
- * Starts a `<swiper-container init="false" [slides]="options">` once its view exists,
- * with the pagination, autoplay and accessibility modules. Slides added later are
- * picked up by the observer.
+ * Starts a `<swiper-container init="false" [slides]="options">` once its page is shown,
+ * with the pagination, autoplay and accessibility modules; the carousel's code loads
+ * then, so no page waits for it. Slides added later are picked up by the observer.
  */
 @Directive({ selector: 'swiper-container[slides]' })
 export class SlidesDirective implements AfterViewInit {
@@ -34,17 +30,14 @@ export class SlidesDirective implements AfterViewInit {
 
   // Starting the carousel is the costliest step of showing its page: the page is shown first.
   ngAfterViewInit(): void {
-    requestAnimationFrame(() => whenIdle(() => this.start(), 500));
+    requestAnimationFrame(() => whenIdle(() => void this.start(), 500));
   }
 
-  private start(): void {
+  private async start(): Promise<void> {
+    const { carouselModules } = await import('./carousel');
     if (this.destroyed) return;
-    if (!registered) {
-      register();
-      registered = true;
-    }
     Object.assign(this.host, {
-      modules: [Pagination, Autoplay, A11y],
+      modules: carouselModules(),
       observer: true,
       // The element's shadow root carries only the core styles; the page dots need theirs.
       injectStylesUrls: [PAGINATION_STYLES],
