@@ -1,7 +1,8 @@
 // `npm run bench`: a production build, its bundle sizes, and timings in headless Chromium
 // against the stand-in server. It prints its figures and exits non-zero when the cold start
 // at 4x CPU throttle loads more than its budget before the first screen.
-//   node scripts/bench.mjs [--waterfall]   (--waterfall lists the throttled start's requests)
+//   node scripts/bench.mjs [--no-build] [--waterfall]
+// --no-build measures the last bench build; --waterfall lists the throttled start's requests.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -121,8 +122,11 @@ async function throttledColdStart(browser) {
 }
 
 async function main() {
-  console.log('bench: production build...');
-  if ((await buildForStandin(DIST, ['--stats-json'])) !== 0) process.exit(1);
+  if (process.argv.includes('--no-build')) console.log('bench: using the last build');
+  else {
+    console.log('bench: production build...');
+    if ((await buildForStandin(DIST, ['--stats-json'])) !== 0) process.exit(1);
+  }
   const browserDir = join(DIST, 'browser');
   const size = sizes(browserDir);
   console.log(`initial JavaScript: ${kb(size.js.raw)} raw, ${kb(size.js.gzip)} gzip`);

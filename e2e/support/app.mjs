@@ -66,7 +66,8 @@ export async function appSession() {
   const opened = [];
   return {
     browser,
-    async open({ offline = false, viewport = { width: 412, height: 860 } } = {}) {
+    /** `beforeLoad(page, context)` runs before the app's address is opened (listeners, init scripts). */
+    async open({ offline = false, viewport = { width: 412, height: 860 }, beforeLoad } = {}) {
       const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
       const page = await context.newPage();
       const errors = [];
@@ -74,6 +75,7 @@ export async function appSession() {
       opened.push({ context, errors });
       // The device reports no connection; the app itself still loads from the local server.
       if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+      await beforeLoad?.(page, context);
       await page.goto(E2E_APP + '/');
       return { page, context, errors };
     },

@@ -20,6 +20,8 @@ import { Alerts } from '../shared/ui';
 import { appShareText } from './share-text';
 
 const BACK_WINDOW_MS = 3000;
+/** How long after the first screen the side menu's content is made, so it never competes with the member's first tap. */
+const MENU_CONTENT_DELAY_MS = 2000;
 
 /** The root component: the root stack, the side menu, the back button and the push start. */
 @Component({
@@ -43,8 +45,9 @@ export class MyApp implements AfterViewInit {
   private readonly rootNav = viewChild.required(IonNav, { read: ElementRef });
 
   protected readonly help_support = signal(false);
-  /** Whether the side menu's content may load: after the first screen past the start page. */
+  /** Whether the side menu's content is made: it loads nothing before the first screen. */
   protected readonly menuContent = signal(false);
+  private menuTimer?: ReturnType<typeof setTimeout>;
   private counter = 0;
 
   constructor() {
@@ -58,11 +61,17 @@ export class MyApp implements AfterViewInit {
     void this.navigation.root.setRoot('CheckloginPage');
   }
 
+  /** After the first screen past the start page: the menu's content comes a moment later, once the app is idle. */
   protected async pageShown(): Promise<void> {
-    if (this.menuContent()) return;
+    if (this.menuTimer || this.menuContent()) return;
     const shown = await (this.rootNav().nativeElement as HTMLIonNavElement).getActive();
-    if (shown?.element?.localName === 'page-checklogin') return;
-    whenIdle(() => this.menuContent.set(true));
+    if (this.menuTimer || shown?.element?.localName === 'page-checklogin') return;
+    this.menuTimer = setTimeout(() => whenIdle(() => this.menuContent.set(true)), MENU_CONTENT_DELAY_MS);
+  }
+
+  /** A menu that starts to open before then gets its content at once. */
+  protected menuOpening(): void {
+    this.menuContent.set(true);
   }
 
   private startPush(): void {
