@@ -65,7 +65,9 @@ function staticImports(stats, entry) {
   return seen;
 }
 
-async function timeTo(action, ready) {
+/** The time from a tap to what it shows; the clock starts once the target stands still (a page or menu may still be moving in). */
+async function timeTo(action, ready, target) {
+  await target?.click({ trial: true });
   const start = performance.now();
   await action();
   await ready();
@@ -165,7 +167,8 @@ async function main() {
     for (let i = 0; i < TAPS; i++) {
       await openSideMenu(page);
       await page.locator('ion-menu').getByText('Setting').waitFor();
-      taps.push(await timeTo(() => page.locator('ion-menu').getByText('Setting').click(), () => page.getByText('Theme options').waitFor()));
+      const setting = page.locator('ion-menu').getByText('Setting');
+      taps.push(await timeTo(() => setting.click(), () => page.getByText('Theme options').waitFor(), setting));
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('Theme options').waitFor({ state: 'detached' });
     }
@@ -177,7 +180,7 @@ async function main() {
       if (i > 0) await page.reload();
       const letsStart = page.getByRole('button', { name: "Let's Start" });
       await letsStart.waitFor();
-      homeStarts.push(await timeTo(() => letsStart.click(), () => page.locator('page-dashboard button.tile').first().waitFor()));
+      homeStarts.push(await timeTo(() => letsStart.click(), () => page.locator('page-dashboard button.tile').first().waitFor(), letsStart));
     }
     report(`"Let's Start" to the dashboard's first tiles`, homeStarts);
   } finally {
