@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { printDemoMembers, startStandin } from '../standin/server.mjs';
 import { indexArgs } from './csp.mjs';
+import { copyUsedIcons } from './icons.mjs';
 import { defineArgs } from './settings-env.mjs';
 
 const require = createRequire(import.meta.url);
@@ -14,6 +15,7 @@ env.KELVORA_API_ORIGIN ??= `http://127.0.0.1:${API_PORT}`;
 env.KELVORA_CONTENT_ORIGIN ??= env.KELVORA_API_ORIGIN;
 env.KELVORA_WEBSITE_ORIGIN ??= env.KELVORA_API_ORIGIN;
 
+copyUsedIcons();
 const standin = await startStandin({ port: API_PORT });
 const ng = spawn(
   process.execPath,

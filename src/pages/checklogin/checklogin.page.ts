@@ -3,11 +3,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NetworkState } from '../../device';
 import { SERVER_UNREACHABLE } from '../../http';
-import { CheckloginProvider } from '../../providers/checklogin/checklogin';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { NetworkProvider } from '../../providers/network/network';
 import { SETTINGS } from '../../settings';
 import { decideFromStore } from '../../shared/first-page';
+import { LaunchCheck } from '../../shared/launch-check';
 import { injectNav } from '../../shared/navigation';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
@@ -37,7 +37,7 @@ export class CheckloginPage {
   private readonly alerts = inject(Alerts);
   private readonly overlay = inject(WaitOverlay);
   private readonly store = inject(AppStore);
-  private readonly checklogin = inject(CheckloginProvider);
+  private readonly launch = inject(LaunchCheck);
   private readonly member = inject(MenumemberProvider);
 
   protected readonly failureText = SERVER_UNREACHABLE;
@@ -81,7 +81,7 @@ export class CheckloginPage {
         await this.store.set('app_version', SETTINGS.appVersion);
         const storedVersion = await this.store.get('app_version');
         this.member.app_version.set(storedVersion ?? undefined);
-        const reply = await this.checklogin.GetVersionUpdateMsg({ failure: 'caller' });
+        const reply = await this.launch.versionReply({ failure: 'caller' });
         return decideFromStore(this.store, reply, storedVersion);
       })
       .catch(() => null);

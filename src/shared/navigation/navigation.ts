@@ -37,6 +37,11 @@ export class Navigation {
     return pending;
   }
 
+  /** Starts loading pages that are about to open, so opening them waits for no chunk. */
+  preload(...names: string[]): void {
+    for (const name of names) this.resolve(name).catch(() => undefined);
+  }
+
   /** Navigation on the root stack (the side menu, log-out, the start-up decisions). */
   get root(): StackNav {
     return new StackNav(this, () => this.rootStack());
