@@ -45,7 +45,7 @@ function watchScreens(binding) {
 
 /**
  * Runs in the app once axe-core is loaded: the failing violations of the document, and
- * the app's own rule that shown Hindi (Devanagari) text stands in a `lang="hi"` element.
+ * the app's own rule that shown Devanagari text stands in an element of its language (`lang="hi"`, or `sa` for Sanskrit verse).
  * A finding counts only when a second run, once transitions are over, finds it again: the
  * journey goes on while axe runs, and a screen fading in is not a screen that fails.
  */
@@ -74,7 +74,7 @@ async function auditDocument({ failing, binding }) {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
     const element = text.parentElement;
-    if (!/[\u0900-\u097F]/.test(text.data) || !element?.checkVisibility() || element.closest('[lang]')?.lang.startsWith('hi')) continue;
+    if (!/[\u0900-\u097F]/.test(text.data) || !element?.checkVisibility() || /^(hi|sa|mr|ne)\b/.test(element.closest('[lang]')?.lang ?? '')) continue;
     const page = element.closest('[class*="ion-page"]')?.localName;
     unmarked.add(`${page ? page + ' ' : ''}${element.localName}${[...element.classList].map((c) => '.' + c).join('')} "${text.data.trim().slice(0, 30)}"`);
   }
