@@ -15,6 +15,7 @@ import { breach, HttpError, readBody, sendJson } from './http.mjs';
 import { requestLine } from './log.mjs';
 import { isMediaPath, serveMedia } from './media.mjs';
 import { describeMember } from './members.mjs';
+import { checkSubject } from './rights.mjs';
 import { ROUTES } from './routes/index.mjs';
 import { ScriptedReplies, sendScripted } from './scripted.mjs';
 import { Sessions } from './sessions.mjs';
@@ -98,6 +99,7 @@ async function answerApi(standin, req, res, path, raw) {
   if (route.self && call.body.member_id !== call.memberId) {
     throw new HttpError(403, { message: 'member_id must be the signed-in member' });
   }
+  if (route.subject) checkSubject(standin, route, call);
   const scripted = standin.replies.take(path);
   if (scripted) return sendScripted(res, scripted);
   const { state, sessions, settings, origin, say } = standin;
@@ -114,7 +116,7 @@ function record(standin, req, path, body) {
 /** The demo mobiles and the code they sign in with, for the console. */
 export function printDemoMembers({ orgCode = process.env.KELVORA_ORG_CODE ?? '2411', demoOtp = process.env.KELVORA_DEMO_OTP ?? '123456' } = {}) {
   console.log(`Demo mobiles, each signing in with the code ${demoOtp}:`);
-  for (const m of createFixture({ orgCode }).members) console.log(`  ${m.mobile}  ${describeMember(m, orgCode)}`);
+  for (const m of createFixture({ orgCode }).members.filter((m) => !m.generated)) console.log(`  ${m.mobile}  ${describeMember(m, orgCode)}`);
 }
 
 async function main() {

@@ -2,6 +2,7 @@
 import account from './account.mjs';
 import auth from './auth.mjs';
 import family from './family.mjs';
+import jovantakSuchi from './jovantak-suchi.mjs';
 import memberCovid from './member-covid.mjs';
 import menuMember from './menu-member.mjs';
 import notification from './notification.mjs';
@@ -10,7 +11,7 @@ import profile from './profile.mjs';
 import registration from './registration.mjs';
 import vemlaRights from './vemla-rights.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, jovantakSuchi].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 

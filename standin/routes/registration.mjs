@@ -3,21 +3,24 @@ import { memberBy } from '../members.mjs';
 import { accepted, asText, controller, refused } from './common.mjs';
 
 const registration = controller('Registration');
+// An office-bearer corrects a listed member's registration; the look-ups name that member too.
+const actsOn = { subject: 'member_id', grants: ['directory'] };
 
 // Only Delhi takes its colony from the list; every other state takes free text.
 export const DELHI = '10';
 
 export default [
-  registration('GetState', ['member_id'], ({ state }) => state.states),
+  registration('GetState', ['member_id'], ({ state }) => state.states, actsOn),
   registration('GetPincode', ['member_id'], ({ state }) => state.pincodes),
   registration('GetColony', ['member_id', 'search'], ({ body, state }) => {
     const search = asText(body.search).trim().toLowerCase();
     return state.colonies.filter((colony) => colony.value.toLowerCase().includes(search));
-  }),
+  }, actsOn),
   registration(
     'PostUserRegistration',
     ['member_id', 'full_name', 'dob', 'state_id', 'colony_id', 'colony', 'email', 'code'],
     register,
+    actsOn,
   ),
 ];
 

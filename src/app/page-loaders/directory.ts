@@ -1,0 +1,7 @@
+import type { PageLoaders } from './page-loaders';
+
+/** The member directory, responsibility approval and the city register. */
+export const DIRECTORY_PAGES: PageLoaders = {
+  JovantakSuchiPage: () => import('../../pages/jovantak-suchi/jovantak-suchi.page').then((m) => m.JovantakSuchiPage),
+  JovantakSuchi2Page: () => import('../../pages/jovantak-suchi2/jovantak-suchi2.page').then((m) => m.JovantakSuchi2Page),
+};
