@@ -2,7 +2,7 @@
 // to the end, and the edit road's hand-off keys.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, journeySession, openHome, standin, storedKeys, until, visiblePage } from './support/app.mjs';
+import { chooseOption, field, journeySession, openHome, standin, storedKeys, until } from './support/app.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
 
 const LIST = '/api/JovantakSuchi/GetJovantakList';
@@ -50,9 +50,11 @@ describe('member directory', () => {
       assert.equal(last.blood_group, 'पता नही');
       assert.equal(last.skip, '0');
     });
-    const filtered = Number(await count(page, dir, 'कुल संख्या').textContent());
-    await until(async () => assert.equal(await rows(page, dir).count(), Number(await count(page, dir, 'कुल संख्या').textContent())));
-    assert.ok(filtered < 50);
+    await until(async () => {
+      const filtered = Number(await count(page, dir, 'कुल संख्या').textContent());
+      assert.ok(filtered > 0 && filtered < 50);
+      assert.equal(await rows(page, dir).count(), filtered);
+    });
 
     // The search bar: every input asks the first page and the counts again.
     await page.locator(dir).getByRole('button', { name: 'Search' }).click();
@@ -79,19 +81,36 @@ describe('member directory', () => {
     assert.deepEqual((await standin.requestsTo(LIST)).map((r) => r.json.skip), ['0', '50', '50']);
   });
 
-  it('hands a listed member to the edit page with the survey keys', async () => {
+  it('hands a listed member to the edit page, which saves the registration and opens the survey', async () => {
     const { page } = await session.open();
     await openHome(page);
     await openTile(page, 'जोवन्तक सूची');
     const dir = 'page-jovantak-suchi';
     await until(async () => assert.equal(await rows(page, dir).count(), 50));
     await rows(page, dir).nth(1).getByRole('button', { name: /^Edit / }).click();
-    await visiblePage(page).getByText('Registration Details').waitFor();
+    const edit = page.locator('page-jovantak-suchi-member-edit');
+    await edit.getByText('Registration Details').waitFor();
     const keys = await storedKeys(page);
     assert.equal(keys.survey_member_id, '50002');
     assert.equal(keys.survey_unique_id, 'KV50002');
     assert.equal(keys.survey_code, '1357');
     assert.equal(keys.redirect, 'JovantakSuchi');
+
+    const name = field(page, '1. Name');
+    await until(async () => assert.equal(await name.inputValue(), 'Asha Arora'));
+    assert.equal(await edit.locator('ion-searchbar input').inputValue(), 'Janakpuri');
+    await name.fill('Asha Rani Arora');
+    await field(page, '4. Referral Code').fill('2411');
+    await edit.getByRole('button', { name: 'Submit' }).click();
+    await until(async () => assert.equal((await storedKeys(page)).survey_code, '2411'));
+    const [saved] = await standin.requestsTo('/api/Registration/PostUserRegistration');
+    assert.deepEqual(saved.json, {
+      member_id: '50002', full_name: 'Asha Rani Arora', dob: '1977-02-02', state_id: '10', colony_id: '102', colony: 'Janakpuri', email: 'asha.arora1@example.in', code: '2411',
+    });
+    // The survey's member-type step takes over from here, with the hand-off keys in place.
+    const after = await storedKeys(page);
+    assert.equal(after.survey_member_id, '50002');
+    assert.equal(after.redirect, 'JovantakSuchi');
   });
 
   it('the women\'s list asks its own pair, never the push service, and keeps redirect', async () => {
