@@ -5,13 +5,14 @@ import family from './family.mjs';
 import jovantakSuchi from './jovantak-suchi.mjs';
 import memberCovid from './member-covid.mjs';
 import menuMember from './menu-member.mjs';
+import nagarEkDrishti from './nagar-ek-drishti.mjs';
 import notification from './notification.mjs';
 import personal from './personal.mjs';
 import profile from './profile.mjs';
 import registration from './registration.mjs';
 import vemlaRights from './vemla-rights.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, jovantakSuchi].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, jovantakSuchi, nagarEkDrishti].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 

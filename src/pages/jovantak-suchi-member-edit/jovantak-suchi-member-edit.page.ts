@@ -13,7 +13,8 @@ import { ColonyField, DateField, NO_COLONY, type ColonyMode, type ColonyValue } 
 import { injectNav } from '../../shared/navigation';
 import { asList, isSuccess, logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts } from '../../shared/ui';
+import { SaveLock } from '../../shared/save-lock';
+import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { PageHeader } from '../../shared/ui/page-header';
 import { cleanName, DELHI_NAME, registrationForm, registrationProblem, type RegistrationDraft } from '../register/registration-form';
@@ -49,7 +50,7 @@ export class JovantakSuchiMemberEditPage {
   protected readonly colony = signal<ColonyValue>(NO_COLONY);
   protected readonly statelist = signal<readonly PickItem[]>([]);
   protected readonly colonyPlaceholder = computed(() => (this.mode() === 'list' ? 'Type few letters' : 'Search Colony'));
-  private saving = false;
+  private readonly lock = new SaveLock(inject(Toasts), inject(WaitOverlay));
 
   constructor() {
     addAssetIcons('checkmark');
@@ -108,16 +109,14 @@ export class JovantakSuchiMemberEditPage {
   }
 
   async Submit(): Promise<void> {
-    if (this.saving) return;
     const draft = this.draft();
     const problem = registrationProblem(draft, null);
     if (problem) {
       await this.alerts.validation(problem);
       return;
     }
-    this.saving = true;
-    try {
-      const reply = await this.registration.PostUserRegistration(this.member_id(), registrationForm(draft));
+    await this.lock.run(async (options) => {
+      const reply = await this.registration.PostUserRegistration(this.member_id(), registrationForm(draft), options);
       if (reply.valid !== true) {
         logRefusal('member registration', reply);
         return;
@@ -125,8 +124,6 @@ export class JovantakSuchiMemberEditPage {
       // The survey runs under the code the member has now.
       await this.store.set('survey_code', draft.code);
       await this.nav.push('SurveyMemberTypePage');
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 }

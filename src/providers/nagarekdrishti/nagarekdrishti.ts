@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
+import { ApiRequest, type RequestOptions } from '../../http';
 import type { PickItem, WriteReply } from '../../shared/replies';
 
 /** One basti entry of the city register, as saved (without `user_id`) and read back (with `colony`). */
@@ -98,7 +98,7 @@ export class NagarekdrishtiProvider {
     return this.api.post(PATH + 'GetColony', { nagar_id: nagarId, search });
   }
 
-  PostNagarEkDrishti(r: NagarEkDrishtiRecord, userId: string | null): Promise<WriteReply> {
+  PostNagarEkDrishti(r: NagarEkDrishtiRecord, userId: string | null, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post(PATH + 'PostNagarEkDrishti', {
       shakha_id: r.shakha_id,
       nagar_id: r.nagar_id,
@@ -119,7 +119,7 @@ export class NagarekdrishtiProvider {
       basti_pramukh_name: r.basti_pramukh_name,
       basti_pramukh_mobile: r.basti_pramukh_mobile,
       user_id: userId,
-    });
+    }, options);
   }
 
   GetNagarEkDrishti(shakhaId: number | string): Promise<ReadBackRecord> {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
+import { ApiRequest, type RequestOptions } from '../../http';
 import type { PickItem, WriteReply } from '../../shared/replies';
 
 export interface RegistrationForm {
@@ -56,7 +56,7 @@ export class RegistrationProvider {
     return this.api.post('/api/Registration/GetColony', { member_id: memberId, search });
   }
 
-  PostUserRegistration(memberId: string | null, form: RegistrationForm): Promise<WriteReply> {
+  PostUserRegistration(memberId: string | null, form: RegistrationForm, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/Registration/PostUserRegistration', {
       member_id: memberId,
       full_name: form.full_name,
@@ -66,7 +66,7 @@ export class RegistrationProvider {
       colony: form.colony,
       email: form.email,
       code: form.code,
-    });
+    }, options);
   }
 
   PostMemberCovid(
