@@ -1,7 +1,7 @@
 /** JovantakSuchi: the directory, the women's list, their counts and pick-lists. */
 import { breach, HttpError } from '../http.mjs';
 import { memberBy } from '../members.mjs';
-import { insideUnit, mayUseDirectory, unitOf } from '../rights.mjs';
+import { insideUnit, mayApprove, mayUseDirectory, unitOf } from '../rights.mjs';
 import { asText, controller, success } from './common.mjs';
 
 const own = { self: true };
@@ -24,12 +24,19 @@ function officeBearer({ state, settings, memberId }) {
   return actor;
 }
 
-/** A unit list restricted to the office-bearer's unit: rows whose chain runs through it. */
+/** The look-ups serve the directory and the approval list: an organisation member, listed or not. */
+function lookupUser({ state, settings, memberId }) {
+  const actor = memberBy(state, 'member_id', memberId);
+  if (!mayApprove(actor, settings)) throw new HttpError(403, { message: 'The look-ups need the organisation code' });
+  return actor;
+}
+
+/** A unit list restricted to the member's unit: rows whose chain runs through it (none without a unit). */
 function unitList(level, parentKey) {
   return (call) => {
-    const actor = officeBearer(call);
+    const unit = unitOf(lookupUser(call));
+    if (!unit) return [];
     const { units } = call.state.directory;
-    const unit = unitOf(actor);
     const parent = parentKey ? asText(call.body[parentKey]) : '';
     return units[level]
       .filter((row) => (!parentKey || parent === '0' || row.parent === parent) && reaches(units, level, row, unit))
@@ -133,7 +140,7 @@ function header(women) {
 }
 
 const list = (key) => (call) => {
-  officeBearer(call);
+  lookupUser(call);
   return call.state.directory.lists[key];
 };
 

@@ -72,11 +72,11 @@ export class DayitvaApprovalProvider {
     return this.api.post(PATH + 'GetDayitvaApprovalListHeader', headerBody(filter));
   }
 
-  PostDayitvaApprovalApprove(memberId: string, approval: string, approvedById: string | null): Promise<WriteReply> {
-    return this.api.post(PATH + 'PostDayitvaApprovalApprove', { member_id: memberId, approval, approved_by_id: approvedById });
+  PostDayitvaApprovalApprove(memberId: string, approval: string, approvedById: string | null, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post(PATH + 'PostDayitvaApprovalApprove', { member_id: memberId, approval, approved_by_id: approvedById }, options);
   }
 
-  PostDayitvaApprovalFreeze(memberId: string, freeze: string, freezeById: string | null): Promise<WriteReply> {
-    return this.api.post(PATH + 'PostDayitvaApprovalFreeze', { member_id: memberId, freeze, freeze_by_id: freezeById });
+  PostDayitvaApprovalFreeze(memberId: string, freeze: string, freezeById: string | null, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post(PATH + 'PostDayitvaApprovalFreeze', { member_id: memberId, freeze, freeze_by_id: freezeById }, options);
   }
 }

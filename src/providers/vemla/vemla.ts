@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
+import { ApiRequest, type RequestOptions } from '../../http';
 import type { PickItem, ReadReply, WriteReply } from '../../shared/replies';
 
 /** A member's saved current responsibility. */
@@ -56,7 +56,7 @@ export class VemlaProvider {
     return this.api.post(PATH + 'GetMemberVemlaDayitvaDetails', { member_id: memberId });
   }
 
-  PostVemlaDayitvaDetails(memberId: string | null, d: DayitvaDetails): Promise<WriteReply> {
+  PostVemlaDayitvaDetails(memberId: string | null, d: DayitvaDetails, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post(PATH + 'PostVemlaDayitvaDetails', {
       member_id: memberId,
       dayitva_category_id: d.dayitva_category_id,
@@ -66,6 +66,6 @@ export class VemlaProvider {
       jila_id: d.jila_id,
       nagar_id: d.nagar_id,
       dayitva_from_year: d.dayitva_from_year,
-    });
+    }, options);
   }
 }

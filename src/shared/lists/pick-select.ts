@@ -15,6 +15,7 @@ import type { PickItem } from '../replies';
       labelPlacement="stacked"
       interface="alert"
       [placeholder]="placeholder()"
+      [disabled]="disabled()"
       [value]="value()"
       (ionChange)="value.set($event.detail.value ?? '')"
     >
@@ -35,5 +36,6 @@ export class PickSelect {
   /** The value of the leading "All" entry; null for none. */
   readonly all = input<string | null>('0');
   readonly placeholder = input('--Select--');
+  readonly disabled = input(false);
   readonly value = model('');
 }

@@ -44,7 +44,7 @@ const CHILD_LOADS: Partial<Record<UnitKey, ChildLoad>> = {
 export class UnitCascade implements OnInit {
   readonly memberId = input.required<string | null>();
   /** How many levels from the प्रांत down. */
-  readonly levels = input(UNIT_LEVELS.length);
+  readonly levels = input<number>(UNIT_LEVELS.length);
   readonly units = model.required<UnitIds>();
 
   private readonly client = inject(JovantakSuchiProvider);
