@@ -63,7 +63,7 @@ describe('responsibility approval', () => {
     await page.locator(`${LIST}:not(.ion-page-hidden)`).waitFor();
     const [approved] = await standin.requestsTo(APPROVE);
     assert.deepEqual(approved.json, { member_id: target.member_id, approval: '1', approved_by_id: '40117' });
-    await until(async () => assert.equal(await tableRows(page, LIST).nth(targetRow).locator('td.status.approved').count(), 1));
+    await until(async () => assert.equal(await tableRows(page, LIST).nth(targetRow).locator('td.status.is-approved').count(), 1));
 
     await openTarget(page);
     await form(page).getByRole('button', { name: 'Freeze' }).click();

@@ -31,8 +31,7 @@ describe('editStart', () => {
 
 interface Page {
   dobField(): boolean;
-  dob: { set(value: string): void };
-  code: { set(value: string): void };
+  fields: { dob: { set(value: string): void }; code: { set(value: string): void } };
   Submit(): Promise<void>;
 }
 
@@ -57,7 +56,7 @@ describe('JovantakSuchiMemberEditPage', () => {
   it('saves the listed member, writes the typed code to survey_code and opens the survey', async () => {
     const { page, http, nav, persisted } = await open(DETAILS);
     expect(page.dobField()).toBe(false);
-    page.code.set('2411');
+    page.fields.code.set('2411');
     const done = page.Submit();
     const req = await expectRequest(http, '/api/Registration/PostUserRegistration');
     expect(req.request.body).toBe(
@@ -74,7 +73,7 @@ describe('JovantakSuchiMemberEditPage', () => {
     expect(page.dobField()).toBe(true);
     await page.Submit();
     expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['Please Fill Date Of Birth !']);
-    page.dob.set('1980-03-04');
+    page.fields.dob.set('1980-03-04');
     void page.Submit();
     const req = await expectRequest(http, '/api/Registration/PostUserRegistration');
     expect(JSON.parse(req.request.body).dob).toBe('1980-03-04');

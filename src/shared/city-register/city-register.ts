@@ -58,7 +58,6 @@ const START_FILTER: Filter = { search: '', nagar_id: '0', shakha_category_list: 
   styles: `
     :host { display: contents; }
     .pane { display: block; padding: 0 8px 12px; }
-    [hidden] { display: none !important; }
   `,
   imports: [PageHeader, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent],
 })
