@@ -28,6 +28,9 @@ import { PageHeader } from '../../shared/ui/page-header';
       padding: 16px;
       text-align: center;
     }
+    h2 {
+      color: var(--ion-text-color, #000);
+    }
   `,
   imports: [PageHeader, IonContent, IonCard],
 })

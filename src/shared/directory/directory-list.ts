@@ -114,6 +114,8 @@ export class DirectoryList implements OnInit {
     ];
   });
 
+  private headersAsked = 0;
+
   constructor() {
     addAssetIcons('search', 'funnel', 'create');
   }
@@ -145,8 +147,10 @@ export class DirectoryList implements OnInit {
   }
 
   private refreshHeader(): void {
+    const number = ++this.headersAsked;
     void this.client[this.config().header](this.filter.applied()).then((reply: DirectoryHeaderReply) => {
-      if (!isSuccess(reply)) return;
+      // Counts of an older search text would not match the rows shown.
+      if (number !== this.headersAsked || !isSuccess(reply)) return;
       this.total.set(reply.total ?? '');
       this.survey.set(reply.survey ?? '');
     });
