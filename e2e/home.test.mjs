@@ -2,7 +2,7 @@
 // hub, the notification inbox (reading and marking read) and the family list.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, field, journeySession, MEMBERS, openHome, replyFrom, standin, swipeToNextSlide, tileSlides, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, replyFrom, standin, swipeToNextSlide, tileSlides, until } from './support/app.mjs';
 
 const RIGHTS_CHECK = '/api/MenuMemberDetails/CheckVemlaSrishtiInnerRight';
 const COUNT = '/api/Notification/GetNotificationCount';
@@ -211,5 +211,6 @@ describe('home screens and notification inbox', () => {
     assert.deepEqual(deleted.json, { family_id: '503' });
     // The list became the root of the home tab: the dashboard left its stack.
     await until(async () => assert.equal(await page.locator('page-dashboard').count(), 0));
+    await expectAloneOnStack(page.locator('page-whatsapp'));
   });
 });

@@ -1,7 +1,7 @@
 // Start-up, the version gate and the sign-in road.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { field, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { expectAloneOnStack, field, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
 
 describe('start-up and sign-in', () => {
   const session = journeySession();
@@ -58,6 +58,7 @@ describe('start-up and sign-in', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please Enter The OTP manually').waitFor();
     await page.getByText(`+91- ${MEMBERS.organisation}`).waitFor();
+    await expectAloneOnStack(page.locator('page-otp'));
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('ion-alert').getByText('Please Fill Otp!').waitFor();
@@ -77,6 +78,7 @@ describe('start-up and sign-in', () => {
     await field(page, 'OTP').fill('123456');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Welcome To KELVORA').waitFor();
+    await expectAloneOnStack(page.locator('page-dashboard-welcome'));
     const stored = await storedKeys(page);
     for (const key of ['access_token', 'member_id', 'user_name', 'code', 'email', 'mobile', 'dob', 'date_of_birth', 'device_id', 'state_name', 'state_id', 'colony_id', 'colony']) {
       assert.ok(key in stored, `stored ${key}`);

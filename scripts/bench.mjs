@@ -143,6 +143,21 @@ async function main() {
     }
     report('directory tile tap to its 50-row table', shows);
     report('"Load More" tap to 100 rows (500 ms pause included)', pages);
+
+    // A wizard step's check button: the save's round trip and the next step's page.
+    await page.locator('page-dashboard .complete-profile').click();
+    const typeStep = page.locator('page-profile-personal-type:not(.ion-page-hidden)');
+    const gender = page.locator('page-profile-personal-gender');
+    await typeStep.getByRole('button', { name: 'Pracharak' }).click();
+    const nextSteps = [];
+    for (let i = 0; i < TAPS; i++) {
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      nextSteps.push(await timeTo(() => typeStep.locator('ion-fab-button.check').click(), () => gender.getByText('Select your Gender').waitFor()));
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await gender.getByRole('button', { name: 'Back' }).click();
+      await gender.waitFor({ state: 'detached' });
+    }
+    report('tap to the next wizard step (member type to gender)', nextSteps);
   } finally {
     await session.closeAll().catch(() => undefined);
     await session.close();

@@ -2,14 +2,16 @@
 //   node scripts/ng.mjs build [ng options]
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { indexArgs } from './csp.mjs';
 import { defineArgs } from './settings-env.mjs';
 
 const require = createRequire(import.meta.url);
 const ngBin = require.resolve('@angular/cli/bin/ng.js');
 
-export function runNg(args, options = {}) {
+export async function runNg(args, options = {}) {
   const [command, ...rest] = args;
-  const withSettings = command === 'build' || command === 'serve' ? [...rest, ...defineArgs(options.env)] : rest;
+  const builds = command === 'build' || command === 'serve';
+  const withSettings = builds ? [...rest, ...defineArgs(options.env), ...(await indexArgs(command, rest, options.env))] : rest;
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [ngBin, command, ...withSettings], {
       stdio: options.stdio ?? 'inherit',

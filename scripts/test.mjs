@@ -33,6 +33,6 @@ function run(args) {
 }
 
 const unit = await unitStage();
-const standin = await runNodeTests('standin', ['standin/']);
+const standin = await runNodeTests('standin and scripts', ['standin/', 'scripts/csp.test.mjs']);
 const e2e = await run(['scripts/e2e.mjs']);
 process.exit(unit === 0 && standin === 0 && e2e === 0 ? 0 : 1);

@@ -40,6 +40,8 @@ export const standin = {
   reply: (path, body, options = {}) => control('reply', { path, body, ...options }),
   state: (patch) => control('state', patch),
   expireTokens: () => control('expire-tokens', {}),
+  /** Every text of every reply but those of `keep` carries script payloads until off or reset (standin/hostile.mjs). */
+  hostile: (on = true, keep = []) => control('hostile', { on, keep }),
   /** The requests of one path, bodies decoded where they are JSON. */
   async requestsTo(path) {
     const all = await control('requests');
@@ -59,21 +61,27 @@ export const standin = {
 
 /**
  * One browser for a test file; `open()` gives a fresh app (empty storage) whose page
- * errors are collected, and `close()` checks that none happened.
+ * errors and Content-Security-Policy refusals are collected, and `close()` checks that
+ * none happened. `prepare(page, context)` runs before the app loads.
  */
 export async function appSession() {
   const browser = await launchChromium();
   const opened = [];
   return {
     browser,
-    async open({ offline = false, viewport = { width: 412, height: 860 } } = {}) {
+    async open({ offline = false, viewport = { width: 412, height: 860 }, prepare } = {}) {
       const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      // Chromium reports what the policy refused as a console error.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text())) errors.push(message.text());
+      });
       opened.push({ context, errors });
       // The device reports no connection; the app itself still loads from the local server.
-      if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+      if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+      await prepare?.(page, context);
       await page.goto(E2E_APP + '/');
       return { page, context, errors };
     },
@@ -181,6 +189,27 @@ export function tileSlides(page) {
     .evaluateAll((slides) => slides.map((slide) => [...slide.querySelectorAll('button.tile .tile-label')].map((label) => label.textContent.trim())));
 }
 
+/**
+ * Makes the page's share sheet record what it is given instead of opening: the browser can
+ * share files, and each file is kept as [name, type, whether it has bytes].
+ */
+export function recordShares(page) {
+  return page.evaluate(() => {
+    window.__shared = [];
+    navigator.canShare = () => true;
+    navigator.share = async ({ files = [], ...data }) => void window.__shared.push({ ...data, files: files.map((f) => [f.name, f.type, f.size > 0]) });
+  });
+}
+
+/** The one share recorded since `recordShares`, once it has come. */
+export function recordedShare(page) {
+  return until(async () => {
+    const calls = await page.evaluate(() => window.__shared);
+    assert.equal(calls.length, 1);
+    return calls[0];
+  });
+}
+
 /** Resolves on the app's next reply from an API path (set up before the step that asks). */
 export function replyFrom(page, path) {
   return page.waitForResponse((response) => new URL(response.url()).pathname === path);
@@ -195,4 +224,26 @@ export async function swipeToNextSlide(page, slides) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** The device's connection returns (after `open({ offline: true })`). */
+export function goOnline(page) {
+  return page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+/** After a set-root: the page stands alone on its stack and its title bar has no back arrow. */
+export async function expectAloneOnStack(pageElement) {
+  await until(async () => {
+    const shown = pageElement.last();
+    assert.equal(await shown.evaluate((el) => el.closest('ion-nav').getLength()), 1, 'pages on the stack');
+    assert.equal(await shown.locator('app-back-button ion-button').count(), 0, 'back arrows');
+  });
+}
+
+/** Neither "Please wait..." nor any other loading overlay is up. */
+export async function expectNoWaitOverlay(page) {
+  await until(async () => assert.equal(await page.locator('ion-loading').count(), 0, '"Please wait..." overlays'));
 }

@@ -60,11 +60,9 @@ export class NotificationList implements OnInit {
   }
 
   async GetNotificationList(): Promise<void> {
-    await this.overlay.show();
-    const list = await this.client.GetNotificationList(this.member_id, this.config().type);
+    const list = await this.overlay.during(() => this.client.GetNotificationList(this.member_id, this.config().type));
     this.notificationlist.set(asList(list));
     this.no_notification.set(this.notificationlist().length === 0);
-    await this.overlay.dismiss();
   }
 
   /** A tap on a card: marks it read and shows it, without waiting for the server. */
@@ -85,10 +83,8 @@ export class NotificationList implements OnInit {
 
   /** Shares the notification as the server has it now. */
   async ShareNotification(tranId: string): Promise<void> {
-    await this.overlay.show();
-    const reply = await this.client.ShareNotification(tranId);
+    const reply = await this.overlay.during(() => this.client.ShareNotification(tranId));
     if (isSuccess(reply)) void this.shareSheet.share(notificationShare(reply.heading ?? '', reply.description ?? '', reply.image_path));
-    await this.overlay.dismiss();
   }
 
   /** After a read flag the server accepted: the list again, and both kinds of count. */

@@ -2,6 +2,9 @@ import { ElementRef, inject, Injectable, isDevMode, type Type } from '@angular/c
 import { lazyService } from '../ui/lazy';
 import { PAGE_TABLE, type NavParams } from './page-entry';
 
+/** The tab bar's page name. */
+export const TABS_PAGE = 'TabsPage';
+
 /**
  * Opens pages by name through the page table. Each page's chunk is loaded the first
  * time the page opens and kept for the rest of the run.
@@ -73,7 +76,10 @@ export class StackNav {
 
   async setRoot(name: string, params?: NavParams): Promise<void> {
     const component = await this.navigation.resolve(name);
-    if (component) await this.stack().setRoot(component, params ? { ...params } : undefined);
+    if (!component) return;
+    // The tab bar is never nested inside one of its own tabs: set as root anywhere, it becomes the whole screen.
+    const stack = name === TABS_PAGE ? this.navigation.rootStack() : this.stack();
+    await stack.setRoot(component, params ? { ...params } : undefined);
   }
 
   async pop(): Promise<void> {
