@@ -2,7 +2,7 @@
 // hub, the notification inbox (reading and marking read) and the family list.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, chooseYear, expectAloneOnStack, field, journeySession, MEMBERS, openHome, replyFrom, standin, tileSlides, until } from './support/app.mjs';
+import { chooseOption, chooseYear, expectAloneOnStack, field, journeySession, MEMBERS, openHome, replyFrom, standin, swipeToNextSlide, tileSlides, until } from './support/app.mjs';
 
 const RIGHTS_CHECK = '/api/MenuMemberDetails/CheckVemlaSrishtiInnerRight';
 const COUNT = '/api/Notification/GetNotificationCount';
@@ -39,17 +39,6 @@ async function expectBadgesClearOfLabels(page) {
   assert.deepEqual(overlaps, [], 'tabs whose badge covers the label');
   const sizes = await page.locator('page-dashboard .tile-label').evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)));
   assert.ok(sizes.length && sizes.every((size) => size >= 12), `tile label sizes ${sizes}`);
-}
-
-/** Drags the slides one page to the left, as a finger would. */
-async function swipeToNextSlide(page, slides) {
-  await slides.scrollIntoViewIfNeeded();
-  const box = await slides.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** Picks an option of the family form's select by its label. */

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server.mjs';
 import { appSession, MEMBERS, openSideMenu, signInToWelcome } from '../e2e/support/app.mjs';
+import { openOrganisationTile } from '../e2e/support/directory.mjs';
 import { E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { buildForStandin } from './e2e.mjs';
@@ -123,6 +124,25 @@ async function throttledColdStart(browser) {
   };
 }
 
+/** Milliseconds from the last tap in the page until `count` elements match `selector`. */
+async function tapToRows(page, action, selector, count) {
+  await page.evaluate(({ selector, count }) => {
+    const times = (window.__benchTimes = {});
+    const tapped = () => (times.tap = performance.now());
+    document.addEventListener('click', tapped, { capture: true });
+    const seen = new MutationObserver(() => {
+      if (document.querySelectorAll(selector).length < count) return;
+      times.done = performance.now();
+      seen.disconnect();
+      document.removeEventListener('click', tapped, { capture: true });
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  }, { selector, count });
+  await action();
+  await page.waitForFunction(() => window.__benchTimes.done !== undefined);
+  return page.evaluate(() => window.__benchTimes.done - window.__benchTimes.tap);
+}
+
 async function main() {
   if (process.argv.includes('--no-build')) console.log('bench: using the last build');
   else {
@@ -183,6 +203,21 @@ async function main() {
       homeStarts.push(await timeTo(() => letsStart.click(), () => page.locator('page-dashboard button.tile').first().waitFor(), letsStart));
     }
     report(`"Let's Start" to the dashboard's first tiles`, homeStarts);
+
+    // The member directory, timed in the page from the tap: its first 50-row table, and the
+    // next page after "Load More" (its 500 ms pause included).
+    const ROWS = 'page-jovantak-suchi table.directory tbody tr:not([appLoadMore])';
+    const shows = [];
+    const pages = [];
+    for (let i = 0; i < TAPS; i++) {
+      shows.push(await tapToRows(page, () => openOrganisationTile(page, 'जोवन्तक सूची'), ROWS, 50));
+      const more = page.locator('page-jovantak-suchi').getByRole('button', { name: 'Load More' });
+      pages.push(await tapToRows(page, () => more.click(), ROWS, 100));
+      await page.locator('page-jovantak-suchi').getByRole('button', { name: 'Back' }).click();
+      await page.locator('page-jovantak-suchi').waitFor({ state: 'detached' });
+    }
+    report('directory tile tap to its 50-row table', shows);
+    report('"Load More" tap to 100 rows (500 ms pause included)', pages);
 
     // A wizard step's check button: the save's round trip and the next step's page.
     await page.locator('page-dashboard .complete-profile').click();

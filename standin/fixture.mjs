@@ -4,6 +4,7 @@
  * the look-up lists and the inbox. Each call returns fresh objects, so a reset
  * starts from exactly this again.
  */
+import { createDirectory } from './directory-fixture.mjs';
 import { solidJpeg } from './images.mjs';
 import { createPublications } from './publications.mjs';
 import { createPersonalFixture } from './personal-fixture.mjs';
@@ -28,6 +29,9 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
       member_type_id: '4',
       rights: { ...ALL_RIGHTS, colony_mapping: 'False' },
       profile_per: '85.71',
+      // The office-bearer of the directory: his approved प्रांत responsibility is his unit.
+      units: { prant_id: '20', vibhag_id: '201', jila_id: '2011', nagar_id: '20111', mandal_id: '201111', basti_id: '2011111' },
+      dayitva: { vemla_dayitva: 'True', dayitva_category_id: '1', dayitva_id: '11', prant_id: '20', vibhag_id: '', jila_id: '', nagar_id: '', dayitva_from_year: '2015', dayitva_verify: 'True', approved_by_id: '', frozen: 'False' },
     }),
     member({
       member_id: '40233',
@@ -79,6 +83,7 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     }),
   ];
 
+  const directory = createDirectory(orgCode);
   return {
     ...createPublications(),
     latest_app_version: appVersion,
@@ -86,12 +91,16 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     live_streaming_popup: 'True',
     live_streaming_name: 'लाइव प्रसारण',
     live_streaming_url: 'https://www.youtube-nocookie.com/embed/live_stream?channel=UCvemla-live',
-    members,
+    members: [...members, ...directory.members],
     // Member photos by file name; uploads add to it.
     photos: new Map([
       ['KV40117.jpg', solidJpeg(96, 96, [214, 92, 72])],
       ['KV40233.jpg', solidJpeg(96, 96, [46, 134, 171])],
+      ...directory.photos,
     ]),
+    // The directory's unit hierarchy, pick-lists and the city register.
+    directory: { units: directory.units, lists: directory.lists, names: directory.names },
+    register: directory.register,
     states: [
       { id: '4', value: 'Bihar' },
       { id: '10', value: 'Delhi' },

@@ -7,7 +7,6 @@
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
-import { mayActFor } from './acting.mjs';
 import { control, CONTROL_PREFIX } from './control.mjs';
 import { checkCall, checkMethod } from './convention.mjs';
 import { addCorsHeaders, answerPreflight } from './cors.mjs';
@@ -18,6 +17,7 @@ import { hostileReply } from './hostile.mjs';
 import { requestLine } from './log.mjs';
 import { isMediaPath, serveMedia } from './media.mjs';
 import { describeMember } from './members.mjs';
+import { checkActing } from './rights.mjs';
 import { ROUTES } from './routes/index.mjs';
 import { ScriptedReplies, sendScripted } from './scripted.mjs';
 import { Sessions } from './sessions.mjs';
@@ -114,9 +114,7 @@ async function answerApi(standin, req, res, path, raw) {
   if (route.self && call.body.member_id !== call.memberId) {
     throw new HttpError(403, { message: 'member_id must be the signed-in member' });
   }
-  if (route.acting && !mayActFor(standin.state, call.memberId, call.body.member_id)) {
-    throw new HttpError(403, { message: 'member_id must be the signed-in member or a person the member may act for' });
-  }
+  if (route.acting) checkActing(standin, route, call);
   const scripted = standin.replies.take(path);
   if (scripted) return sendScripted(res, scripted, (body) => standin.shown(body));
   const { state, sessions, settings, origin, say } = standin;
@@ -133,7 +131,7 @@ function record(standin, req, path, body) {
 /** The demo mobiles and the code they sign in with, for the console. */
 export function printDemoMembers({ orgCode = process.env.KELVORA_ORG_CODE ?? '2411', demoOtp = process.env.KELVORA_DEMO_OTP ?? '123456' } = {}) {
   console.log(`Demo mobiles, each signing in with the code ${demoOtp}:`);
-  for (const m of createFixture({ orgCode }).members) console.log(`  ${m.mobile}  ${describeMember(m, orgCode)}`);
+  for (const m of createFixture({ orgCode }).members.filter((m) => !m.generated)) console.log(`  ${m.mobile}  ${describeMember(m, orgCode)}`);
 }
 
 async function main() {

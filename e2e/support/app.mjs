@@ -255,6 +255,17 @@ export function replyFrom(page, path) {
   return page.waitForResponse((response) => new URL(response.url()).pathname === path);
 }
 
+/** Drags a slides element one page to the left, as a finger would. */
+export async function swipeToNextSlide(page, slides) {
+  await slides.scrollIntoViewIfNeeded();
+  const box = await slides.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** The device's connection returns (after `open({ offline: true })`). */
 export function goOnline(page) {
   return page.evaluate(() => {

@@ -14,3 +14,8 @@ export * from './registration/registration';
 export * from './survey/survey';
 export * from './vemla-rights/vemla-rights';
 export * from './weekly/content';
+export * from './dayitva-approval/dayitva-approval';
+export * from './ghosh/ghosh';
+export * from './jovantak-suchi/jovantak-suchi';
+export * from './nagarekdrishti/nagarekdrishti';
+export * from './vemla/vemla';

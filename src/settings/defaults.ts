@@ -15,6 +15,7 @@ export const DEFAULT_SETTINGS: Settings = {
   pushAppId: '00000000-0000-0000-0000-000000000000',
   pushSenderId: '000000000000',
   pushRestKey: '',
+  pushApiOrigin: 'https://onesignal.com',
   mapsKey: '',
   // The ad network's published test units; real ids come from the production build.
   adBannerId: 'ca-app-pub-3940256099942544/6300978111',

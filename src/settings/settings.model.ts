@@ -30,6 +30,8 @@ export interface Settings {
   readonly pushAppId: string;
   readonly pushSenderId: string;
   readonly pushRestKey: string;
+  /** The push service's REST API (the directory's subscriber listing, asked only with a REST key). */
+  readonly pushApiOrigin: string;
   /** Maps JavaScript key (places autocomplete). */
   readonly mapsKey: string;
   /** Advertising unit ids. */

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
+import { ApiRequest, type RequestOptions } from '../../http';
 import type { PickItem, WriteReply } from '../replies';
 
 export interface RegistrationForm {
@@ -60,7 +60,7 @@ export class RegistrationProvider {
     return this.api.post('/api/Registration/GetColony', { member_id: memberId, search });
   }
 
-  PostUserRegistration(memberId: string | null, form: RegistrationForm): Promise<WriteReply> {
+  PostUserRegistration(memberId: string | null, form: RegistrationForm, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/Registration/PostUserRegistration', {
       member_id: memberId,
       full_name: form.full_name,
@@ -70,7 +70,7 @@ export class RegistrationProvider {
       colony: form.colony,
       email: form.email,
       code: form.code,
-    });
+    }, options);
   }
 
   PostMemberCovid(
