@@ -8,54 +8,8 @@
 
 const pick = (values, first = 1) => values.map((value, i) => ({ id: String(first + i), value }));
 
-export const DAYITVA_CATEGORIES = [
-  { id: '1', value: 'प्रांत' },
-  { id: '2', value: 'विभाग' },
-  { id: '3', value: 'जिला' },
-  { id: '4', value: 'नगर' },
-  { id: '5', value: 'मंडल' },
-  { id: '6', value: 'बस्ती' },
-  { id: '7', value: 'शाखा' },
-  { id: '9', value: 'कोई दायित्व नहीं' },
-];
-export const DAYITVAS = [
-  { id: '11', value: 'प्रमुख' },
-  { id: '12', value: 'सह प्रमुख' },
-  { id: '13', value: 'सचिव' },
-  { id: '14', value: 'कोषाध्यक्ष' },
-  { id: '15', value: 'शिक्षण प्रमुख' },
-  { id: '16', value: 'सेवा प्रमुख' },
-  { id: '17', value: 'संपर्क प्रमुख' },
-  { id: '91', value: 'कोई नहीं' },
-];
-/** The place key a responsibility of a unit is held in. */
-export const CATEGORY_LEVEL = { 1: 'prant_id', 2: 'vibhag_id', 3: 'jila_id', 4: 'nagar_id' };
-
-/** प्रांत > विभाग > जिला > नगर, each place naming its parent. */
-export const PLACES = {
-  prants: [
-    { id: '20', value: 'दिल्ली प्रांत' },
-    { id: '21', value: 'हरियाणा प्रांत' },
-  ],
-  vibhags: [
-    { id: '201', value: 'पूर्वी विभाग', parent: '20' },
-    { id: '202', value: 'पश्चिमी विभाग', parent: '20' },
-    { id: '211', value: 'उत्तरी विभाग', parent: '21' },
-  ],
-  jilas: [
-    { id: '2011', value: 'शाहदरा जिला', parent: '201' },
-    { id: '2012', value: 'मयूर विहार जिला', parent: '201' },
-    { id: '2021', value: 'जनकपुरी जिला', parent: '202' },
-    { id: '2111', value: 'गुरुग्राम जिला', parent: '211' },
-  ],
-  nagars: [
-    { id: '20111', value: 'शाहदरा पूर्व नगर', parent: '2011' },
-    { id: '20112', value: 'शाहदरा पश्चिम नगर', parent: '2011' },
-    { id: '20121', value: 'मयूर विहार पूर्व नगर', parent: '2012' },
-    { id: '20211', value: 'जनकपुरी पूर्व नगर', parent: '2021' },
-    { id: '21111', value: 'गुरुग्राम पूर्व नगर', parent: '2111' },
-  ],
-};
+// The responsibility lists and the shakha categories are the directory's own.
+export { DAYITVA_CATEGORIES, DAYITVAS, SHAKHA_CATEGORIES } from './directory-fixture.mjs';
 
 export const VIVIDH_VEMLATANS = pick(['विद्या भारती', 'सेवा भारती', 'भारतीय मजदूर संघ', 'भारतीय किसान संघ', 'संस्कार भारती']);
 export const VIVIDH_CATEGORIES = pick(['अखिल भारतीय', 'क्षेत्र', 'प्रांत', 'विभाग', 'जिला', 'इकाई']);
@@ -70,8 +24,6 @@ export const SIKSHAN_LEVELS = {
   'कोई नहीं': [],
 };
 export const SUBJECTS = pick(['शारीरिक', 'बौद्धिक', 'घोष', 'योग', 'सेवा', 'व्यवस्था']);
-export const SHAKHA_CATEGORIES = pick(['प्रभात शाखा', 'सायं शाखा', 'साप्ताहिक मिलन', 'मासिक मिलन']);
-
 /** The band instruments, id "1" to "15", each with its group "1" to "5". */
 export const VADYAS = [
   ['शंख', '1'], ['वंशी', '2'], ['स्वरद', '3'], ['तूर्य', '3'], ['नागांग', '3'], ['गोमुख', '3'], ['संवादिनी', '3'], ['आनक', '4'],
@@ -93,8 +45,6 @@ export const GUNVESH_KEYS = ['cap', 'shirt', 'belt', 'trouser', 'socks', 'shoes'
 export function emptyOrganisation() {
   return {
     year: '',
-    vemla_dayitva: '',
-    dayitva: null,
     training: { vemla_sikshan: '', third_sikhshan_year: '', second_sikhshan_year: '', first_sikhshan_year: '', primary_sikhshan_year: '' },
     subjects: [],
     teacher: '',
@@ -120,9 +70,6 @@ export function createOrganisationFixture() {
   const rohit = {
     ...emptyOrganisation(),
     year: '2005',
-    vemla_dayitva: 'True',
-    // Approved: only an approver over him may change it.
-    dayitva: { dayitva_category_id: '1', dayitva_id: '11', prant_id: '20', vibhag_id: '', jila_id: '', nagar_id: '', dayitva_from_year: '2015', dayitva_verify: 'True' },
     training: { vemla_sikshan: 'द्वितीय वर्ष', third_sikhshan_year: '', second_sikhshan_year: '2012', first_sikhshan_year: '2009', primary_sikhshan_year: '2007' },
     subjects: ['1', '3'],
     teacher: 'True',

@@ -29,7 +29,7 @@ describe('organisation-details clients', () => {
 
   const cases: Case[] = [
     ['GetShakhaCategoryList posts to GetShakhaCategory', (c) => c.ghosh.GetShakhaCategoryList(), '/api/Ghosh/GetShakhaCategory', '{}'],
-    ['GetPrantList names the signed-in member itself', (c) => c.ghosh.GetPrantList(), '/api/Ghosh/GetPrantList', '{"member_id":"40117"}'],
+    ['GetPrantList', (c) => c.ghosh.GetPrantList('40117'), '/api/Ghosh/GetPrantList', '{"member_id":"40117"}'],
     ['GetRachna names no member', (c) => c.ghosh.GetRachna([{ vadya_group_id: '3' }, { vadya_group_id: '3' }]), '/api/Ghosh/GetRachna', '{"vadyagrouplist":[{"vadya_group_id":"3"},{"vadya_group_id":"3"}]}'],
     [
       'PostRachna: one list per group under its key',

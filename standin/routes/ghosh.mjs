@@ -1,5 +1,5 @@
 /** Ghosh: band, instruments, compositions, uniform, shakha category, unit chain and the prant list. */
-import { GUNVESH_KEYS, PLACES, RACHNAS, SHAKHA_CATEGORIES, VADYAS } from '../organisation-fixture.mjs';
+import { GUNVESH_KEYS, RACHNAS, SHAKHA_CATEGORIES, VADYAS } from '../organisation-fixture.mjs';
 import { breach } from '../http.mjs';
 import { controller, failure, success } from './common.mjs';
 import { flag, idIn, objects, oneOf, reading, texts, writing } from './organisation-records.mjs';
@@ -62,9 +62,9 @@ export default [
   }), {})),
 
   ghosh('GetMemberShakhaLocation', ['member_id'], reading(({ record }) => ({ ...record.chain }), {})),
-  ghosh('PostVemlaPrant', ['member_id', 'prant_id'], writing(({ record }, body) => {
-    record.chain.prant_id = idIn(body, 'prant_id', PLACES.prants, { empty: true });
+  ghosh('PostVemlaPrant', ['member_id', 'prant_id'], writing(({ record }, body, call) => {
+    record.chain.prant_id = idIn(body, 'prant_id', call.state.directory.units.prants, { empty: true });
   })),
   // Always the signed-in member's prants, also while another person's details are shown.
-  ghosh('GetPrantList', ['member_id'], () => PLACES.prants, { acting: false, self: true }),
+  ghosh('GetPrantList', ['member_id'], ({ state }) => state.directory.units.prants, { acting: false, self: true }),
 ];

@@ -1,14 +1,14 @@
 /** Profile/GetVemlaDetails: the summary of a member's organisation details for the view page. */
-import { DAYITVA_CATEGORIES, DAYITVAS, PLACES, VIVIDH_CATEGORIES, VIVIDH_VEMLATANS } from '../organisation-fixture.mjs';
+import { DAYITVA_CATEGORIES, DAYITVAS, VIVIDH_CATEGORIES, VIVIDH_VEMLATANS } from '../organisation-fixture.mjs';
 import { controller } from './common.mjs';
 import { flag, reading } from './organisation-records.mjs';
 
 const profile = controller('Profile', { acting: true });
 const nameIn = (list, id) => list.find((row) => row.id === id)?.value ?? '';
-const ALL_PLACES = [...PLACES.prants, ...PLACES.vibhags, ...PLACES.jilas, ...PLACES.nagars];
 
-function summary({ record }) {
-  const d = record.dayitva ?? {};
+function summary({ member, record }, state) {
+  const d = member.dayitva ?? {};
+  const { units } = state.directory;
   const place = d.prant_id || d.vibhag_id || d.jila_id || d.nagar_id || '';
   const t = record.training;
   const previous = record.previous ?? {};
@@ -18,11 +18,11 @@ function summary({ record }) {
   return {
     status: 'success',
     vemla_sikshan_year: record.year,
-    vemla_dayitva: flag(record.vemla_dayitva),
+    vemla_dayitva: flag(d.vemla_dayitva),
     dayitva_category: nameIn(DAYITVA_CATEGORIES, d.dayitva_category_id),
     dayitva: nameIn(DAYITVAS, d.dayitva_id),
     dayitva_from_year: d.dayitva_from_year ?? '',
-    dayitva_location: nameIn(ALL_PLACES, place),
+    dayitva_location: nameIn([...units.prants, ...units.vibhags, ...units.jilas, ...units.nagars], place),
     vividh_dayitva: flag(record.vividh?.dayitva),
     vivid_vemlatan: nameIn(VIVIDH_VEMLATANS, record.vividh?.vemlatan_id),
     vividh_vemlatan_category: nameIn(VIVIDH_CATEGORIES, record.vividh?.category_id),

@@ -1,53 +1,16 @@
 /** Vemla: joining year, training, subjects and the current responsibility of a member or surveyed person. */
-import { CATEGORY_LEVEL, DAYITVA_CATEGORIES, DAYITVAS, PLACES, SIKSHAN_LEVELS, SUBJECTS } from '../organisation-fixture.mjs';
-import { controller, failure, success } from './common.mjs';
+import { CATEGORY_LEVEL } from '../directory-fixture.mjs';
+import { memberBy } from '../members.mjs';
+import { SIKSHAN_LEVELS, SUBJECTS } from '../organisation-fixture.mjs';
+import { mayActFor } from '../rights.mjs';
+import { accepted, asText, controller, failure, refused, success } from './common.mjs';
 import { idIn, oneOf, reading, text, texts, writing, year } from './organisation-records.mjs';
 
 const vemla = controller('Vemla', { acting: true });
+const EMPTY_DAYITVA = { vemla_dayitva: '', dayitva_category_id: '', dayitva_id: '', prant_id: '', vibhag_id: '', jila_id: '', nagar_id: '', dayitva_from_year: '', dayitva_verify: 'False', approved_by_id: '', frozen: 'False' };
 const LEVEL_LISTS = { विभाग: 'vibhags', जिला: 'jilas', नगर: 'nagars' };
 const LEVEL_KEYS = { विभाग: 'vibhag_id', जिला: 'jila_id', नगर: 'nagar_id' };
-const PLACE_KEYS = ['prant_id', 'vibhag_id', 'jila_id', 'nagar_id'];
 const YEAR_KEYS = { third: 'third_sikhshan_year', second: 'second_sikhshan_year', first: 'first_sikhshan_year', primary: 'primary_sikhshan_year' };
-const DETAIL_KEYS = ['dayitva_category_id', 'dayitva_id', 'prant_id', 'vibhag_id', 'jila_id', 'nagar_id', 'dayitva_from_year'];
-
-function dayitvaRecord({ record }) {
-  const d = record.dayitva;
-  return success({
-    vemla_dayitva: record.vemla_dayitva,
-    dayitva_verify: d?.dayitva_verify ?? 'False',
-    dayitva_category_id: d?.dayitva_category_id ?? '',
-    dayitva_id: d?.dayitva_id ?? '',
-    dayitva_from_year: d?.dayitva_from_year ?? '',
-    dayitva_category: DAYITVA_CATEGORIES.find((c) => c.id === d?.dayitva_category_id)?.value ?? '',
-  });
-}
-
-/** The places of one level; the saved one carries its id in `select`. */
-function locations({ record }, type) {
-  const list = LEVEL_LISTS[type];
-  if (!list) return [];
-  const saved = record.dayitva?.[LEVEL_KEYS[type]] ?? '';
-  return PLACES[list].map((row) => ({ id: row.id, value: row.value, select: row.id === saved ? row.id : '' }));
-}
-
-function saveDayitva({ record }, body) {
-  const d = {
-    dayitva_category_id: idIn(body, 'dayitva_category_id', DAYITVA_CATEGORIES),
-    dayitva_id: idIn(body, 'dayitva_id', DAYITVAS),
-    ...Object.fromEntries(PLACE_KEYS.map((key) => [key, text(body, key)])),
-    dayitva_from_year: year(body, 'dayitva_from_year'),
-  };
-  const level = CATEGORY_LEVEL[d.dayitva_category_id];
-  for (const key of PLACE_KEYS) if (key !== level && d[key]) return `${key} belongs to another unit`;
-  const places = { prant_id: PLACES.prants, vibhag_id: PLACES.vibhags, jila_id: PLACES.jilas, nagar_id: PLACES.nagars };
-  if (level && d[level] && !places[level].some((p) => p.id === d[level])) return `Unknown ${level}`;
-  const saved = record.dayitva;
-  // An approved responsibility stays as approved; sending it back unchanged is fine.
-  if (saved?.dayitva_verify === 'True' && DETAIL_KEYS.some((key) => saved[key] !== d[key])) {
-    return 'An approved responsibility can be changed only by an approver';
-  }
-  record.dayitva = { ...d, dayitva_verify: saved?.dayitva_verify ?? 'False' };
-}
 
 function saveTraining({ record }, body) {
   const level = oneOf(body, 'vemla_sikshan', Object.keys(SIKSHAN_LEVELS));
@@ -69,6 +32,70 @@ function saveSubjects({ record }, body) {
   Object.assign(record, { teacher, subjects, teacher_years: years });
 }
 
+function details(call) {
+  const member = memberBy(call.state, 'member_id', call.body.member_id);
+  const d = member?.dayitva;
+  if (!d) return failure('No responsibility saved');
+  const category = call.state.directory.lists.dayitva_categories.find((c) => c.id === d.dayitva_category_id)?.value ?? '';
+  return success({
+    vemla_dayitva: d.vemla_dayitva,
+    dayitva_verify: d.dayitva_verify,
+    dayitva_category_id: d.dayitva_category_id,
+    dayitva_id: d.dayitva_id,
+    dayitva_from_year: d.dayitva_from_year,
+    dayitva_category: category,
+  });
+}
+
+/** The places of one level in the member's प्रांत; the saved place carries its id in `select`. */
+function locations(call) {
+  const type = asText(call.body.type);
+  const member = memberBy(call.state, 'member_id', call.body.member_id);
+  const list = LEVEL_LISTS[type];
+  if (!list || !member) return [];
+  const { units } = call.state.directory;
+  // Each level's parent list, up to the प्रांत.
+  const PARENT = { nagars: 'jilas', jilas: 'vibhags', vibhags: 'prants' };
+  const prantOf = (row) => {
+    let current = row;
+    for (let level = PARENT[list]; level !== 'prants'; level = PARENT[level]) current = units[level].find((u) => u.id === current.parent);
+    return current.parent;
+  };
+  const saved = member.dayitva?.[LEVEL_KEYS[type]] ?? '';
+  const prant = member.units?.prant_id;
+  return units[list]
+    .filter((row) => !prant || prantOf(row) === prant)
+    .map((row) => ({ id: row.id, value: row.value, select: row.id === saved ? row.id : '' }));
+}
+
+function save(call) {
+  const { state, body } = call;
+  const member = memberBy(state, 'member_id', body.member_id);
+  if (!member) return refused('Member not found');
+  const { lists, units } = state.directory;
+  const text = Object.fromEntries(['dayitva_category_id', 'dayitva_id', 'prant_id', 'vibhag_id', 'jila_id', 'nagar_id', 'dayitva_from_year'].map((k) => [k, asText(body[k])]));
+  if (!lists.dayitva_categories.some((c) => c.id === text.dayitva_category_id)) return refused('Unknown responsibility unit');
+  if (!lists.dayitvas.some((p) => p.id === text.dayitva_id)) return refused('Unknown responsibility');
+  if (!/^\d{4}$/.test(text.dayitva_from_year)) return refused('The year must have four digits');
+  const level = CATEGORY_LEVEL[text.dayitva_category_id];
+  const levelList = { prant_id: 'prants', vibhag_id: 'vibhags', jila_id: 'jilas', nagar_id: 'nagars' };
+  for (const key of Object.keys(levelList)) {
+    if (key !== level && text[key]) return refused(`${key} belongs to another unit`);
+  }
+  if (level && text[level] && !units[levelList[level]].some((u) => u.id === text[level])) return refused(`Unknown ${level}`);
+  // Once approved, only an approver over the member may correct it; sending it back unchanged is fine.
+  const changed = Object.keys(text).some((key) => (member.dayitva?.[key] ?? '') !== text[key]);
+  if (member.dayitva?.dayitva_verify === 'True' && changed && (call.memberId === member.member_id || !mayActFor(call, call.memberId, member.member_id, ['approval']))) {
+    return refused('An approved responsibility can be changed only by an approver');
+  }
+  member.dayitva = {
+    ...(member.dayitva ?? { dayitva_verify: 'False', approved_by_id: '', frozen: 'False' }),
+    ...text,
+    vemla_dayitva: text.dayitva_category_id === '9' ? 'False' : 'True',
+  };
+  return accepted();
+}
+
 export default [
   vemla('PostMemberVemlaYear', ['member_id', 'year'], writing(({ record }, body) => {
     record.year = year(body, 'year');
@@ -86,14 +113,19 @@ export default [
   vemla('GetMemberTeacher', ['member_id'], reading(({ record }) => (record.teacher ? success({ teacher: record.teacher }) : failure('No answer saved')))),
   vemla('GetMemberTeacherYear', ['member_id'], reading(({ record }) => record.teacher_years.map((y) => ({ year: y })), [])),
 
-  vemla('PostMemberVemlaDayitva', ['member_id', 'vemla_dayitva'], writing(({ record }, body) => {
+  vemla('PostMemberVemlaDayitva', ['member_id', 'vemla_dayitva'], writing(({ member }, body) => {
     const answer = oneOf(body, 'vemla_dayitva', ['True', 'False']);
-    if (record.dayitva?.dayitva_verify === 'True' && answer !== record.vemla_dayitva) return 'An approved responsibility can be changed only by an approver';
-    record.vemla_dayitva = answer;
+    const d = member.dayitva;
+    if (d?.dayitva_verify === 'True' && answer !== d.vemla_dayitva) return 'An approved responsibility can be changed only by an approver';
+    member.dayitva = { ...(d ?? EMPTY_DAYITVA), vemla_dayitva: answer };
   })),
-  vemla('GetDayitvaCategory', [], () => DAYITVA_CATEGORIES, { acting: false }),
-  vemla('GetDayitva', [], () => DAYITVAS, { acting: false }),
-  vemla('GetLocationOfDayitva', ['member_id', 'type'], (call) => reading((found) => locations(found, text(call.body, 'type')), [])(call)),
-  vemla('GetMemberVemlaDayitvaDetails', ['member_id'], reading(dayitvaRecord)),
-  vemla('PostVemlaDayitvaDetails', ['member_id', ...DETAIL_KEYS], writing(saveDayitva)),
+  vemla('GetDayitvaCategory', [], ({ state }) => state.directory.lists.dayitva_categories, { acting: false }),
+  vemla('GetDayitva', [], ({ state }) => state.directory.lists.dayitvas, { acting: false }),
+  vemla('GetLocationOfDayitva', ['member_id', 'type'], locations),
+  vemla('GetMemberVemlaDayitvaDetails', ['member_id'], details),
+  vemla(
+    'PostVemlaDayitvaDetails',
+    ['member_id', 'dayitva_category_id', 'dayitva_id', 'prant_id', 'vibhag_id', 'jila_id', 'nagar_id', 'dayitva_from_year'],
+    save,
+  ),
 ];

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import { AppStore } from '../../shared/storage/app-store';
-import type { PickItem, ReadReply, WriteReply } from '../../shared/replies';
+import type { PickItem, ReadReply, WriteReply } from '../replies';
 
 export interface GhoshReply extends ReadReply {
   /** "True" when the member knows the band (sent as "1"/"0"). */
@@ -56,7 +55,6 @@ const PATH = '/api/Ghosh/';
 @Injectable({ providedIn: 'root' })
 export class GhoshProvider {
   private readonly api = inject(ApiRequest);
-  private readonly store = inject(AppStore);
 
   PostGhoshDetails(memberId: string | null, ghosh: string, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post(PATH + 'PostGhoshDetails', { member_id: memberId, ghosh }, options);
@@ -128,8 +126,8 @@ export class GhoshProvider {
     return this.api.post(PATH + 'PostVemlaPrant', { member_id: memberId, prant_id: prantId }, options);
   }
 
-  /** Always the signed-in member's prants, also while another member's details are shown. */
-  async GetPrantList(): Promise<PickItem[]> {
-    return this.api.post(PATH + 'GetPrantList', { member_id: await this.store.get('member_id') });
+  /** Always the signed-in member's prants (`memberId`), also while another member's details are shown. */
+  GetPrantList(memberId: string | null): Promise<PickItem[]> {
+    return this.api.post(PATH + 'GetPrantList', { member_id: memberId });
   }
 }

@@ -88,7 +88,7 @@ export class DayitvaDetailsStep implements OnInit {
     void this.step.begin(subject);
     void this.vemla.GetDayitvaCategory().then((list) => this.units.set(asList(list)));
     void this.vemla.GetDayitva().then((list) => this.posts.set(asList(list)));
-    void this.ghosh.GetPrantList().then((list) => this.prants.set(asList(list)));
+    void this.step.store.get('member_id').then((id) => this.ghosh.GetPrantList(id)).then((list) => this.prants.set(asList(list)));
     void this.open(subject);
   }
 

@@ -102,7 +102,7 @@ export class UnitChainStep implements OnInit {
   ngOnInit(): void {
     const { subject } = this.config();
     void this.step.begin(subject);
-    void this.ghosh.GetPrantList().then((l) => this.prants.set(asList(l)));
+    void this.step.store.get('member_id').then((id) => this.ghosh.GetPrantList(id)).then((l) => this.prants.set(asList(l)));
     void this.step.load((id) => this.ghosh.GetMemberShakhaLocation(id), async (record) => {
       const delhi = prantForState(await this.step.store.get(subject.stateKey));
       this.prant.set(delhi ?? record?.prant_id ?? '');
