@@ -1,3 +1,4 @@
+import { LangOf } from '../ui/lang';
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -62,7 +63,7 @@ interface PaneSelect {
   selector: 'app-directory-list',
   templateUrl: './directory-list.html',
   styleUrl: './directory-list.scss',
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonSearchbar, IonInput, FilterPane, PickSelect, UnitCascade, CountsCard, ApprovalLegend, ListPhoto, LoadMoreRow],
+  imports: [PageHeader, LangOf, IonButton, IonIcon, IonContent, IonSearchbar, IonInput, FilterPane, PickSelect, UnitCascade, CountsCard, ApprovalLegend, ListPhoto, LoadMoreRow],
 })
 export class DirectoryList implements OnInit {
   readonly config = input.required<DirectoryListConfig>();
