@@ -2,26 +2,18 @@
 // added, one refused as not eligible), then the probable list (one removed, mailed).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { journeySession, openHome, standin, until } from './support/app.mjs';
-import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
+import { journeySession, standin, until } from './support/app.mjs';
+import { answerAlert, openCampStart } from './support/camps.mjs';
+import { countOf, tableRows } from './support/directory.mjs';
 
 const S = '/api/SuchiCreationFinal/';
-
-/** Answers the open alert with one of its buttons. */
-async function answerAlert(page, button) {
-  const id = await page.locator('ion-alert').last().getAttribute('id');
-  const alert = page.locator(`ion-alert#${id}`);
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 describe('camp participant lists', () => {
   const session = journeySession();
 
   it('goes from a camp type to its lists: adds an eligible member, refuses another, removes one and mails', async () => {
     const { page } = await session.open();
-    await openHome(page);
-    await openOrganisationTile(page, 'वेमला शिक्षण');
+    await openCampStart(page);
     await page.locator('page-vs-vemla-shikshan button.tile', { hasText: 'प्राथमिक वर्ग' }).click();
     await page.locator('page-vemla-shiksha-varg-years button.tile', { hasText: '2025' }).click();
     const menu = page.locator('page-vemla-shiksha-varg');
@@ -77,8 +69,7 @@ describe('camp participant lists', () => {
 
   it('closes the overlay when an insert fails', async () => {
     const { page } = await session.open();
-    await openHome(page);
-    await openOrganisationTile(page, 'वेमला शिक्षण');
+    await openCampStart(page);
     await page.locator('page-vs-vemla-shikshan button.tile', { hasText: 'प्राथमिक वर्ग' }).click();
     await page.locator('page-vemla-shiksha-varg-years button.tile', { hasText: '2025' }).click();
     const menu = page.locator('page-vemla-shiksha-varg');

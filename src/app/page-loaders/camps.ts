@@ -8,4 +8,6 @@ export const CAMP_PAGES: PageLoaders = {
   VemlaShrishtiKulSuchiPage: () => import('../../pages/vemla-shrishti-kul-suchi/vemla-shrishti-kul-suchi.page').then((m) => m.VemlaShrishtiKulSuchiPage),
   VemlaShrishtiSambhavitSuchiPage: () =>
     import('../../pages/vemla-shrishti-sambhavit-suchi/vemla-shrishti-sambhavit-suchi.page').then((m) => m.VemlaShrishtiSambhavitSuchiPage),
+  CreateVemlaShikshanPage: () => import('../../pages/create-vemla-shikshan/create-vemla-shikshan.page').then((m) => m.CreateVemlaShikshanPage),
+  CreateNewVemlaShikshanPage: () => import('../../pages/create-new-vemla-shikshan/create-new-vemla-shikshan.page').then((m) => m.CreateNewVemlaShikshanPage),
 };
