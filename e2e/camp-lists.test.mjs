@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { journeySession, standin, until } from './support/app.mjs';
-import { answerAlert, openCampStart } from './support/camps.mjs';
+import { answerAlert, openCampMenu } from './support/camps.mjs';
 import { countOf, tableRows } from './support/directory.mjs';
 
 const S = '/api/SuchiCreationFinal/';
@@ -13,10 +13,7 @@ describe('camp participant lists', () => {
 
   it('goes from a camp type to its lists: adds an eligible member, refuses another, removes one and mails', async () => {
     const { page } = await session.open();
-    await openCampStart(page);
-    await page.locator('page-vs-vemla-shikshan button.tile', { hasText: 'प्राथमिक वर्ग' }).click();
-    await page.locator('page-vemla-shiksha-varg-years button.tile', { hasText: '2025' }).click();
-    const menu = page.locator('page-vemla-shiksha-varg');
+    const menu = await openCampMenu(page, 'प्राथमिक वर्ग', '2025');
     await menu.locator('button.tile', { hasText: 'सूची पंजीकरण' }).waitFor();
     assert.deepEqual(await menu.locator('button.tile').allTextContents(), ['सम्भावित संख्यात्मक वृत', 'वेमला शिक्षण विवरण-वृत्त', 'कुल सूची', 'सम्भावित सूची', 'सूची पंजीकरण']);
     await menu.locator('button.tile', { hasText: 'कुल सूची' }).click();
@@ -69,10 +66,7 @@ describe('camp participant lists', () => {
 
   it('closes the overlay when an insert fails', async () => {
     const { page } = await session.open();
-    await openCampStart(page);
-    await page.locator('page-vs-vemla-shikshan button.tile', { hasText: 'प्राथमिक वर्ग' }).click();
-    await page.locator('page-vemla-shiksha-varg-years button.tile', { hasText: '2025' }).click();
-    const menu = page.locator('page-vemla-shiksha-varg');
+    const menu = await openCampMenu(page, 'प्राथमिक वर्ग', '2025');
     await menu.getByRole('button', { name: 'शिक्षार्थी' }).click();
     await menu.locator('button.tile', { hasText: 'कुल सूची' }).click();
     const full = 'page-vemla-shrishti-kul-suchi';

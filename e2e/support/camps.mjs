@@ -23,3 +23,13 @@ export async function answerPrompt(page, text) {
   await page.locator('ion-alert input').last().fill(text);
   await answerAlert(page, 'Submit');
 }
+
+/** From the start page: a camp type's tile, then a year's, to that camp's working menu. */
+export async function openCampMenu(page, type, year) {
+  await openCampStart(page);
+  await page.locator('page-vs-vemla-shikshan button.tile', { hasText: type }).click();
+  await page.locator('page-vemla-shiksha-varg-years button.tile', { hasText: year }).click();
+  const menu = page.locator('page-vemla-shiksha-varg');
+  await menu.waitFor();
+  return menu;
+}

@@ -2,11 +2,10 @@ import { Component, computed, inject, input, signal, type OnInit } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { SERVER_UNREACHABLE } from '../../http';
 import { SuchiCreationFinalProvider, type VargListQuery, type VargListRow } from '../../providers/suchi-creation-final/suchi-creation-final';
 import { SETTINGS } from '../../settings';
-import { AppliedFilter, CountsCard, FilterPane, ListPhoto, LoadMoreRow, PagedRows, PickSelect, type ListCount } from '../lists';
+import { AppliedFilter, CountsCard, FilterPane, ListPhoto, LoadMoreRow, ListSearch, PagedRows, PickSelect, type ListCount } from '../lists';
 import { asList, isSuccess, type PickItem } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../ui';
@@ -51,7 +50,7 @@ export const NOT_ELIGIBLE = [
   selector: 'app-participant-list',
   templateUrl: './participant-list.html',
   styleUrl: './participant-list.scss',
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonSearchbar, FilterPane, PickSelect, CountsCard, ListPhoto, LoadMoreRow],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, ListSearch, FilterPane, PickSelect, CountsCard, ListPhoto, LoadMoreRow],
 })
 export class ParticipantList implements OnInit {
   readonly config = input.required<ParticipantListConfig>();
