@@ -10,6 +10,7 @@ import { asList } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 import { addAssetIcons } from '../../shared/ui/icons';
+import { LangOf } from '../../shared/ui/lang';
 import { PageHeader } from '../../shared/ui/page-header';
 
 /** The camp records: one row per camp, each with edit and delete, and the add button for a new camp. */
@@ -17,7 +18,7 @@ import { PageHeader } from '../../shared/ui/page-header';
   selector: 'page-create-vemla-shikshan',
   templateUrl: './create-vemla-shikshan.page.html',
   styleUrl: './create-vemla-shikshan.page.scss',
-  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon],
+  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon, LangOf],
 })
 export class CreateVemlaShikshanPage {
   private readonly nav = injectNav();

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CreateVemlaSikshanProvider, type VargYearRow } from '../../providers/create-vemla-sikshan/create-vemla-sikshan';
-import { TileGrid } from '../../shared/camps/tile-grid';
+import { CampTiles } from '../../shared/camps/camp-tiles';
 import { injectNav } from '../../shared/navigation';
 import { asList } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
@@ -13,9 +13,9 @@ import { PageHeader } from '../../shared/ui/page-header';
   selector: 'page-vemla-shiksha-varg-years',
   template: `
     <app-page-header title="वेमला शिक्षा वर्ग वर्ष"></app-page-header>
-    <ion-content><app-tile-grid [labels]="labels()" (picked)="SelectVargYear($event)" /></ion-content>
+    <ion-content><app-camp-tiles [labels]="labels()" (picked)="SelectVargYear($event)" /></ion-content>
   `,
-  imports: [PageHeader, IonContent, TileGrid],
+  imports: [PageHeader, IonContent, CampTiles],
 })
 export class VemlaShikshaVargYearsPage implements OnInit {
   readonly varg_name = input('');

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CreateVemlaSikshanProvider, type WorkingMenuRights } from '../../providers/create-vemla-sikshan/create-vemla-sikshan';
 import { PARTICIPANT_TYPES, type ParticipantKey } from '../../shared/camps/participants';
-import { TileGrid } from '../../shared/camps/tile-grid';
+import { CampTiles } from '../../shared/camps/camp-tiles';
 import { menuTiles } from '../../shared/camps/working-menu';
 import { injectNav } from '../../shared/navigation';
 import { AppStore } from '../../shared/storage/app-store';
@@ -23,7 +23,7 @@ import { PageHeader } from '../../shared/ui/page-header';
           </ion-button>
         }
       </div>
-      <app-tile-grid [labels]="labels()" (picked)="Select(tiles()[$event].no)" />
+      <app-camp-tiles [labels]="labels()" (picked)="Select(tiles()[$event].no)" />
     </ion-content>
   `,
   styles: `
@@ -34,7 +34,7 @@ import { PageHeader } from '../../shared/ui/page-header';
       padding: 10px 10px 0;
     }
   `,
-  imports: [PageHeader, IonContent, IonButton, TileGrid],
+  imports: [PageHeader, IonContent, IonButton, CampTiles],
 })
 export class VemlaShikshaVargPage implements OnInit {
   readonly varg_id = input('');

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CreateVemlaSikshanProvider, type VargTypeRow } from '../../providers/create-vemla-sikshan/create-vemla-sikshan';
-import { TileGrid } from '../../shared/camps/tile-grid';
+import { CampTiles } from '../../shared/camps/camp-tiles';
 import { injectNav } from '../../shared/navigation';
 import { asList } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
@@ -17,7 +17,7 @@ import { PageHeader } from '../../shared/ui/page-header';
     <ion-content>
       <ion-card class="create" button (click)="create()"><h2 lang="hi">Create वेमला शिक्षण</h2></ion-card>
       <h2 class="heading" lang="hi">वेमला शिक्षा वर्ग</h2>
-      <app-tile-grid [labels]="labels()" (picked)="SelectVarg($event)" />
+      <app-camp-tiles [labels]="labels()" (picked)="SelectVarg($event)" />
     </ion-content>
   `,
   styles: `
@@ -33,7 +33,7 @@ import { PageHeader } from '../../shared/ui/page-header';
       font-size: 1.2rem;
     }
   `,
-  imports: [PageHeader, IonContent, IonCard, TileGrid],
+  imports: [PageHeader, IonContent, IonCard, CampTiles],
 })
 export class VsVemlaShikshanPage {
   private readonly nav = injectNav();

@@ -6,6 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { PickItem } from '../replies';
 import { Alerts } from '../ui';
+import { LangOf } from '../ui/lang';
 import type { DayitvaRight } from './camp-form';
 
 /**
@@ -33,8 +34,8 @@ import type { DayitvaRight } from './camp-form';
       </div>
       @for (row of right().rows(); track $index) {
         <div class="row">
-          <span lang="hi">{{ row.dayitva_category }}</span>
-          <span lang="hi">{{ row.dayitva.join(', ') }}</span>
+          <span [langOf]="row.dayitva_category">{{ row.dayitva_category }}</span>
+          <span [langOf]="row.dayitva.join(', ')">{{ row.dayitva.join(', ') }}</span>
           <button type="button" class="remove" [attr.aria-label]="'Remove ' + row.dayitva_category" (click)="right().remove($index)"><ion-icon name="close-circle" aria-hidden="true"></ion-icon></button>
         </div>
       }
@@ -43,7 +44,7 @@ import type { DayitvaRight } from './camp-form';
     }
   `,
   styleUrl: './right-rows.scss',
-  imports: [IonSelect, IonSelectOption, IonButton, IonIcon, IonSpinner],
+  imports: [IonSelect, IonSelectOption, IonButton, IonIcon, IonSpinner, LangOf],
 })
 export class DayitvaRightRows {
   readonly heading = input.required<string>();

@@ -2,6 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LangOf } from '../ui/lang';
 import type { MemberRight } from './camp-form';
 import { CampMemberLookup } from './member-lookup';
 
@@ -14,7 +15,7 @@ import { CampMemberLookup } from './member-lookup';
       <ion-button expand="block" [attr.aria-label]="'Add to ' + heading()" (click)="add()"><ion-icon slot="icon-only" name="add-circle" aria-hidden="true"></ion-icon></ion-button>
       @for (row of right().rows(); track $index) {
         <div class="row">
-          <span>{{ row.full_name }}</span>
+          <span [langOf]="row.full_name">{{ row.full_name }}</span>
           <span>{{ row.mobile }}</span>
           <button type="button" class="remove" [attr.aria-label]="'Remove ' + row.full_name" (click)="right().remove($index)"><ion-icon name="close-circle" aria-hidden="true"></ion-icon></button>
         </div>
@@ -24,7 +25,7 @@ import { CampMemberLookup } from './member-lookup';
     }
   `,
   styleUrl: './right-rows.scss',
-  imports: [IonButton, IonIcon, IonSpinner],
+  imports: [IonButton, IonIcon, IonSpinner, LangOf],
 })
 export class MemberRightRows {
   readonly heading = input.required<string>();

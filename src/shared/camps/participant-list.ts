@@ -10,6 +10,7 @@ import { asList, isSuccess, type PickItem } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../ui';
 import { addAssetIcons } from '../ui/icons';
+import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
 import { typeWord } from './participants';
 
@@ -50,7 +51,7 @@ export const NOT_ELIGIBLE = [
   selector: 'app-participant-list',
   templateUrl: './participant-list.html',
   styleUrl: './participant-list.scss',
-  imports: [PageHeader, IonButton, IonIcon, IonContent, ListSearch, FilterPane, PickSelect, CountsCard, ListPhoto, LoadMoreRow],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, ListSearch, FilterPane, PickSelect, CountsCard, ListPhoto, LoadMoreRow, LangOf],
 })
 export class ParticipantList implements OnInit {
   readonly config = input.required<ParticipantListConfig>();

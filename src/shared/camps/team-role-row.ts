@@ -1,6 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { LangOf } from '../ui/lang';
 import type { TeamMember } from './camp-form';
 import { CampMemberLookup } from './member-lookup';
 
@@ -10,7 +11,7 @@ import { CampMemberLookup } from './member-lookup';
   template: `
     <h3 lang="hi">{{ heading() }}</h3>
     <ion-button expand="block" [attr.aria-label]="'Choose ' + heading()" (click)="choose()"><ion-icon slot="icon-only" name="add-circle" aria-hidden="true"></ion-icon></ion-button>
-    <strong class="name">{{ member().name }}</strong>
+    <strong class="name" [langOf]="member().name">{{ member().name }}</strong>
   `,
   styles: `
     :host {
@@ -28,7 +29,7 @@ import { CampMemberLookup } from './member-lookup';
       text-align: center;
     }
   `,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, LangOf],
 })
 export class TeamRoleRow {
   readonly heading = input.required<string>();

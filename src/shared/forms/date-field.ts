@@ -8,7 +8,7 @@ import { parseServerDate, toDisplayDate } from '../dates';
 @Component({
   selector: 'app-date-field',
   template: `
-    <span class="shown" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</span>
+    <span class="shown">{{ shown() }}</span>
     <input type="date" [attr.aria-label]="label() || null" [value]="value()" (input)="value.set(valueOf($event))" (click)="openPicker($event)" />
   `,
   styles: `
@@ -22,9 +22,6 @@ import { parseServerDate, toDisplayDate } from '../dates';
       display: block;
       padding: 12px 0;
     }
-    .placeholder {
-      color: var(--ion-color-step-600, #666);
-    }
     input {
       position: absolute;
       inset: 0;
@@ -37,8 +34,6 @@ export class DateField {
   /** "YYYY-MM-DD", or the empty text. */
   readonly value = model('');
   readonly label = input('');
-  /** Shown while no date is chosen. */
-  readonly placeholder = input('');
 
   protected readonly shown = computed(() => {
     const date = parseServerDate(this.value());

@@ -1,11 +1,12 @@
 import { Component, input, output } from '@angular/core';
+import { LangOf } from '../ui/lang';
 
 /** Tiles two to a row, in the order given; a tap names the tile's position. */
 @Component({
-  selector: 'app-tile-grid',
+  selector: 'app-camp-tiles',
   template: `
     @for (label of labels(); track $index) {
-      <button type="button" class="tile" lang="hi" (click)="picked.emit($index)">{{ label }}</button>
+      <button type="button" class="tile" [langOf]="label" (click)="picked.emit($index)">{{ label }}</button>
     }
   `,
   styles: `
@@ -26,8 +27,9 @@ import { Component, input, output } from '@angular/core';
       font-weight: bold;
     }
   `,
+  imports: [LangOf],
 })
-export class TileGrid {
+export class CampTiles {
   readonly labels = input<readonly string[]>([]);
   readonly picked = output<number>();
 }
