@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStandin } from './server.mjs';
-import { testCalls } from './demo-calls.mjs';
+import { describe, test } from 'node:test';
+import { standinUnderTest } from './demo-calls.mjs';
 import { LOOKUP_LIMIT } from './routes/vemla-sikha-varg.mjs';
 
 const ROHIT = '9810012345'; // vemla_siksha, an approved प्रांत 20 responsibility
 const ANIL = '9811056789'; // no rights
 
-let standin;
-before(async () => {
-  standin = await startStandin({ port: 0, testControl: true, log: false, orgCode: '2411', demoOtp: '123456' });
-});
-after(() => standin.close());
-beforeEach(() => fetch(`${standin.url}/__standin/reset`, { method: 'POST' }));
-
-const { call, signIn } = testCalls(() => standin.url);
+const { call, signIn } = standinUnderTest();
 
 const V = '/api/VemlaSikhaVarg/';
 const S = '/api/SuchiCreationFinal/';

@@ -1,4 +1,17 @@
 /** Calls of the stand-in's own tests: a request that keeps the convention, and a demo sign-in. */
+import { after, before, beforeEach } from 'node:test';
+import { startStandin } from './server.mjs';
+
+/** A stand-in for one test file, reset before each test; its calls as `testCalls` gives them. */
+export function standinUnderTest() {
+  let standin;
+  before(async () => {
+    standin = await startStandin({ port: 0, testControl: true, log: false, orgCode: '2411', demoOtp: '123456' });
+  });
+  after(() => standin.close());
+  beforeEach(() => fetch(`${standin.url}/__standin/reset`, { method: 'POST' }));
+  return testCalls(() => standin.url);
+}
 
 /** The helpers for one running stand-in (`base` gives its address once it has started). */
 export function testCalls(base) {
