@@ -68,6 +68,8 @@ describe('city register', () => {
 
     // Delete: the grid and the counts are asked again.
     const counted = (await standin.requestsTo('/api/NagarEkDrishti/GetShakhaCategoryHeader')).length;
+    // The edit pushed a screen: wait until its transition has hidden the one below.
+    await until(async () => assert.equal(await page.locator(`${SCREEN}:not(.ion-page-hidden)`).count(), 1));
     await until(async () => assert.equal(await tableRows(page, SCREEN).count(), 33));
     await tableRows(page, SCREEN).first().getByRole('button', { name: 'Delete' }).click();
     await until(async () => assert.equal(await tableRows(page, SCREEN).count(), 32));
