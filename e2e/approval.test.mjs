@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createDirectory } from '../standin/directory-fixture.mjs';
-import { chooseOption, journeySession, MEMBERS, openHome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openHome, standin, storedKeys, until } from './support/app.mjs';
 import { E2E_API } from './support/ports.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
 
@@ -52,6 +52,8 @@ describe('responsibility approval', () => {
     assert.equal(await form(page).getByRole('button', { name: 'Approve' }).isDisabled(), true);
     await form(page).getByRole('button', { name: 'Submit' }).click();
     await until(async () => assert.equal((await standin.requestsTo(SAVE)).length, 1, await page.locator('ion-alert').allInnerTexts()));
+    // An accepted write starts the list afresh, alone on its stack.
+    await expectAloneOnStack(page.locator(LIST));
     const [saved] = await standin.requestsTo(SAVE);
     assert.deepEqual(saved.json, {
       member_id: target.member_id, dayitva_category_id: '3', dayitva_id: '16', prant_id: '', vibhag_id: '', jila_id: target.units.jila_id, nagar_id: '', dayitva_from_year: target.dayitva.dayitva_from_year,
@@ -61,6 +63,7 @@ describe('responsibility approval', () => {
     await form(page).getByRole('button', { name: 'Approve' }).click();
     await confirm(page);
     await page.locator(`${LIST}:not(.ion-page-hidden)`).waitFor();
+    await expectAloneOnStack(page.locator(LIST));
     const [approved] = await standin.requestsTo(APPROVE);
     assert.deepEqual(approved.json, { member_id: target.member_id, approval: '1', approved_by_id: '40117' });
     await until(async () => assert.equal(await tableRows(page, LIST).nth(targetRow).locator('td.status.is-approved').count(), 1));
@@ -69,6 +72,7 @@ describe('responsibility approval', () => {
     await form(page).getByRole('button', { name: 'Freeze' }).click();
     await confirm(page);
     await page.locator(`${LIST}:not(.ion-page-hidden)`).waitFor();
+    await expectAloneOnStack(page.locator(LIST));
     const [frozen] = await standin.requestsTo(FREEZE);
     assert.deepEqual(frozen.json, { member_id: target.member_id, freeze: '1', freeze_by_id: '40117' });
   });

@@ -1,7 +1,7 @@
 // The city register: entry cards, grid and counts, a record added, edited and deleted.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, journeySession, openHome, standin, until } from './support/app.mjs';
+import { chooseOption, expectNoWaitOverlay, journeySession, openHome, standin, until } from './support/app.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
 
 const SCREEN = 'page-nad-vishtrit-jankari';
@@ -9,6 +9,8 @@ const SAVE = '/api/NagarEkDrishti/PostNagarEkDrishti';
 
 /** The register screen on top of the stack. */
 const top = (page) => page.locator(`${SCREEN}:not(.ion-page-hidden)`).last();
+/** The data rows of the screen on top, so a screen still leaving is never tapped. */
+const topRows = (page) => top(page).locator('table tbody tr:not([appLoadMore])');
 const input = (page, label) => top(page).locator(`ion-input:has(label:text-is("${label}")) input, ion-input[label="${label}"] input`).first();
 const choose = (page, label, option) => chooseOption(page, top(page).locator(`app-record-form ion-select[label="${label}"]`), option);
 
@@ -49,10 +51,10 @@ describe('city register', () => {
     assert.equal(added.json.upkram, 'False');
     assert.equal(added.json.basti_pramukh, 'False');
     assert.equal(added.json.user_id, '40117');
-    await until(async () => assert.equal(await tableRows(page, SCREEN).count(), 33));
+    await until(async () => assert.equal(await topRows(page).count(), 33));
 
     // Edit the first row in place: the record's values fill the form, the basti head is kept.
-    await tableRows(page, SCREEN).first().getByRole('button', { name: 'Edit' }).click();
+    await topRows(page).first().getByRole('button', { name: 'Edit' }).click();
     await until(async () => assert.equal(await input(page, 'उपक्रम का नाम').inputValue(), 'योग शिविर'));
     await input(page, 'उपक्रम का नाम').fill('योग सप्ताह');
     await top(page).getByRole('button', { name: 'Save' }).click();
@@ -68,11 +70,10 @@ describe('city register', () => {
 
     // Delete: the grid and the counts are asked again.
     const counted = (await standin.requestsTo('/api/NagarEkDrishti/GetShakhaCategoryHeader')).length;
-    // The edit pushed a screen: wait until its transition has hidden the one below.
-    await until(async () => assert.equal(await page.locator(`${SCREEN}:not(.ion-page-hidden)`).count(), 1));
-    await until(async () => assert.equal(await tableRows(page, SCREEN).count(), 33));
-    await tableRows(page, SCREEN).first().getByRole('button', { name: 'Delete' }).click();
-    await until(async () => assert.equal(await tableRows(page, SCREEN).count(), 32));
+    await until(async () => assert.equal(await topRows(page).count(), 33));
+    await expectNoWaitOverlay(page);
+    await topRows(page).first().getByRole('button', { name: 'Delete' }).click();
+    await until(async () => assert.equal(await topRows(page).count(), 32));
     await until(async () => assert.equal((await standin.requestsTo('/api/NagarEkDrishti/GetShakhaCategoryHeader')).length, counted + 1));
 
     // Back down the stack: the screens below left their forms after the accepted saves.

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, field, journeySession, openHome, standin, storedKeys, until } from './support/app.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
+import { check, on, tap } from './support/wizard.mjs';
 
 const LIST = '/api/JovantakSuchi/GetJovantakList';
 const HEADER = '/api/JovantakSuchi/GetJovantakListHeader';
@@ -107,10 +108,16 @@ describe('member directory', () => {
     assert.deepEqual(saved.json, {
       member_id: '50002', full_name: 'Asha Rani Arora', dob: '1977-02-02', state_id: '10', colony_id: '102', colony: 'Janakpuri', email: 'asha.arora1@example.in', code: '2411',
     });
-    // The survey's member-type step takes over from here, with the hand-off keys in place.
+    // The survey's member-type step takes over with the hand-off keys, and the stand-in
+    // lets the office-bearer record the listed member's answers.
     const after = await storedKeys(page);
     assert.equal(after.survey_member_id, '50002');
     assert.equal(after.redirect, 'JovantakSuchi');
+    await tap(page, 'survey-member-type', 'Student');
+    await check(page, 'survey-member-type');
+    await on(page, 'survey-member-gender').waitFor();
+    const [type] = await standin.requestsTo('/api/Personal/PostType');
+    assert.equal(type.json.member_id, '50002');
   });
 
   it('the women\'s list asks its own pair, never the push service, and keeps redirect', async () => {

@@ -54,6 +54,20 @@ describe('directory', () => {
     const registration = { member_id: '50002', full_name: 'X', dob: '1990-01-01', state_id: '10', colony_id: '101', colony: '', email: '', code: '' };
     assert.equal((await call('/api/Registration/PostUserRegistration', registration, priya.token)).status, 403);
   });
+
+  test('each grant opens the routes that name it: the survey after an edit, not a stranger\'s registration', async () => {
+    const rohit = await signIn(ROHIT);
+    const gender = (member_id) => ({ member_id, gender: 'Female' });
+    assert.equal((await call('/api/Personal/PostGender', gender('50002'), rohit.token)).json.valid, true);
+    assert.equal((await call('/api/Personal/PostGender', gender('50033'), rohit.token)).status, 403);
+    // A person Anil surveyed is his to fill in, and no way into the directory's registration.
+    const anil = await signIn(ANIL);
+    const person = { member_id: '0', mobile: '', full_name: 'Kiran Rao', dob: '1991-02-03', state_id: '10', colony_id: '101', colony: '', email: '', code: '2411', survey_member_id: anil.id };
+    const created = (await call('/api/Survey/PostMemberServey', person, anil.token)).json;
+    assert.equal((await call('/api/Personal/PostGender', gender(created.member_id), anil.token)).json.valid, true);
+    const registration = { member_id: created.member_id, full_name: 'X', dob: '1990-01-01', state_id: '10', colony_id: '101', colony: '', email: '', code: '' };
+    assert.equal((await call('/api/Registration/PostUserRegistration', registration, anil.token)).status, 403);
+  });
 });
 
 describe('approval', () => {

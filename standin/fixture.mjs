@@ -7,6 +7,9 @@
 import { createCamps } from './camps-fixture.mjs';
 import { createDirectory } from './directory-fixture.mjs';
 import { solidJpeg } from './images.mjs';
+import { createPublications } from './publications.mjs';
+import { createPersonalFixture } from './personal-fixture.mjs';
+import { reliefFixture } from './relief-fixture.mjs';
 
 const ALL_RIGHTS = { shakha_list: 'True', vemla_siksha: 'True', jovantak_suchi: 'True', colony_mapping: 'True' };
 const NO_RIGHTS = { shakha_list: 'False', vemla_siksha: 'False', jovantak_suchi: 'False', colony_mapping: 'False' };
@@ -83,6 +86,7 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
 
   const directory = createDirectory(orgCode);
   return {
+    ...createPublications(),
     latest_app_version: appVersion,
     adsense: 'True',
     live_streaming_popup: 'True',
@@ -144,10 +148,6 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
       { button_name: 'वेमला वेबसाइट', link: 'https://www.vemla.example/' },
       { button_name: 'सदस्यता फॉर्म', link: 'https://www.vemla.example/membership' },
     ],
-    bulletins: [
-      { heading: 'राहत बुलेटिन – मई', path: 'https://www.vemla.example/bulletins/relief-may.pdf' },
-      { heading: 'राहत बुलेटिन – जून', path: 'https://www.vemla.example/bulletins/relief-june.pdf' },
-    ],
     relations: ['पिता', 'माता', 'भाई', 'बहन', 'पति', 'पत्नी', 'पुत्र', 'पुत्री', 'रिश्तेदार', 'मित्र'].map(pick),
     titles: ['विद्यार्थी', 'सरकारी कर्मचारी', 'निजी कर्मचारी', 'व्यवसायी', 'सेवानिवृत्त', 'गृहिणी', 'अन्य'].map(pick),
     family: [
@@ -155,14 +155,15 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
       { family_id: '502', member_id: '40117', name: 'Amit Sharma', whatsapp_no: '9811144455', gender: 'Male', birth_year: '1995', title: '1', relation: '3' },
     ],
     next_family_id: 503,
-    helpline_requests: [],
     volunteers: [],
     covid_posts: [],
+    ...createPersonalFixture(),
+    ...reliefFixture(),
   };
 }
 
 /** A member record: registration fields empty unless given, no rights, no photo. */
-function member(fields) {
+export function member(fields) {
   return {
     full_name: '',
     email: '',
@@ -176,6 +177,8 @@ function member(fields) {
     image_path: '',
     member_type_id: '',
     device_id: '',
+    // The surveyor who created the person in a survey; empty for a member who signed up.
+    surveyed_by: '',
     rights: { ...NO_RIGHTS },
     profile_per: '0.00',
     ...fields,

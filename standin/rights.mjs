@@ -71,8 +71,13 @@ export function mayKeepCamp(actor, camp) {
   return !!camp && mayKeepCamps(actor) && (camp.owner_id === actor.member_id || insideUnit(unitOf(actor), camp.units));
 }
 
-/** The ways one member gains a right over another member's records. */
+/**
+ * The ways one member gains a right over another member's records, one row each; a later
+ * right (a camp's organiser, ...) is one more row, named by the routes it opens.
+ */
 export const GRANTS = {
+  /** A person the member created in a survey (`PostMemberServey`): his records to fill in. */
+  survey: (_ctx, actor, subject) => subject.surveyed_by === actor.member_id,
   /** A listed member inside the office-bearer's unit: registration, details and the survey. */
   directory: ({ settings }, actor, subject) => mayUseDirectory(actor, settings) && insideUnit(unitOf(actor), subject.units),
   /** A responsibility inside the approver's unit: its reads, corrections, approval and freeze. */
@@ -81,8 +86,10 @@ export const GRANTS = {
   camp: (ctx, actor, subject) => mayKeepCamps(actor) && insideUnit(unitOf(actor), subject.units),
 };
 
+const EVERY_GRANT = Object.keys(GRANTS);
+
 /** Whether the actor may act on the subject by one of the named grants (always on oneself). */
-export function mayActFor(ctx, actorId, subjectId, grants = Object.keys(GRANTS)) {
+export function mayActFor(ctx, actorId, subjectId, grants = EVERY_GRANT) {
   if (actorId === subjectId) return true;
   const actor = memberBy(ctx.state, 'member_id', actorId);
   const subject = memberBy(ctx.state, 'member_id', subjectId);
@@ -91,13 +98,14 @@ export function mayActFor(ctx, actorId, subjectId, grants = Object.keys(GRANTS))
 }
 
 /**
- * The check the dispatcher runs for a route that names the member acted on
- * (`subject`: the body key; `grants`: which grants open it, all when absent).
+ * The check the dispatcher runs for a route with the `acting` option: the body's
+ * `member_id` must be the token's member or a person he holds one of the route's grants
+ * over (`acting: ['survey', ...]`; `acting: true` for every grant).
  */
-export function checkSubject(ctx, route, call) {
-  const subjectId = call.body[route.subject];
-  if (mayActFor(ctx, call.memberId, subjectId, route.grants)) return;
-  throw new HttpError(403, { message: `${route.subject} names a member the signed-in member has no right over` });
+export function checkActing(ctx, route, call) {
+  const grants = route.acting === true ? EVERY_GRANT : route.acting;
+  if (mayActFor(ctx, call.memberId, call.body.member_id, grants)) return;
+  throw new HttpError(403, { message: 'member_id must be the signed-in member or a person the member may act for' });
 }
 
 /** A body key that names the acting member must be the token's member. */

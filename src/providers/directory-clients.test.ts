@@ -67,7 +67,7 @@ describe('directory, approval and city-register clients', () => {
       '{"member_id":"50005","dayitva_category_id":"3","dayitva_id":"16","prant_id":"","vibhag_id":"","jila_id":"2011","nagar_id":"","dayitva_from_year":"2015"}',
     ],
     // The prant list is always the signed-in member's.
-    ['GetPrantList', () => ghosh.GetPrantList(), '/api/Ghosh/GetPrantList', '{"member_id":"40117"}'],
+    ['GetPrantList', () => ghosh.GetPrantList('40117'), '/api/Ghosh/GetPrantList', '{"member_id":"40117"}'],
     ['GetBastiType', () => register.GetBastiType(), '/api/NagarEkDrishti/GetBastiType', '{}'],
     ['GetColony', () => register.GetColony('', ''), '/api/NagarEkDrishti/GetColony', '{"nagar_id":"","search":""}'],
     ['GetNagarEkDrishtiGrid', () => register.GetNagarEkDrishtiGrid(registerFilter), '/api/NagarEkDrishti/GetNagarEkDrishtiGrid', '{"member_id":"7","nagar_id":"0","active":"All","search":"","shakha_category_list":[]}'],

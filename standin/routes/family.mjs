@@ -74,7 +74,7 @@ function saveEntry({ body, state, memberId }) {
 }
 
 /** A number belongs to a member already, or was already invited from someone's list. */
-function isRegistered(state, number, except) {
+export function isRegistered(state, number, except) {
   return (
     state.members.some((m) => m.mobile === number) ||
     state.family.some((row) => row !== except && row.whatsapp_no === number)

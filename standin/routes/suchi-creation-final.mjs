@@ -9,7 +9,7 @@ import { accepted, asText, controller, refused, success } from './common.mjs';
 const suchi = controller('SuchiCreationFinal');
 const own = { self: true };
 // The candidate named by member_id must be a listed member the camp right reaches.
-const candidate = { subject: 'member_id', grants: ['camp'] };
+const candidate = { acting: ['camp'] };
 const PAGE = 50;
 const SUBJECTS = ['बौद्धिक', 'शारीरिक', 'गीत', 'घोष', 'योग'];
 

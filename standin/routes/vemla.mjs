@@ -6,7 +6,7 @@ import { accepted, asText, controller, failure, refused, success } from './commo
 
 const vemla = controller('Vemla');
 // The member named is the signed-in member, a listed member in the directory's unit or a responsibility in the approver's.
-const actsOn = { subject: 'member_id' };
+const actsOn = { acting: true };
 const LEVEL_LISTS = { विभाग: 'vibhags', जिला: 'jilas', नगर: 'nagars' };
 const LEVEL_KEYS = { विभाग: 'vibhag_id', जिला: 'jila_id', नगर: 'nagar_id' };
 

@@ -39,7 +39,7 @@ export class DayitvaApprovalFormPage implements OnInit {
   private readonly vemla = inject(VemlaProvider);
   private readonly ghosh = inject(GhoshProvider);
   private readonly approvals = inject(DayitvaApprovalProvider);
-  private readonly lock = new SaveLock(inject(Toasts), this.overlay);
+  private readonly lock = new SaveLock(inject(Toasts));
 
   protected readonly form = signal<ApprovalForm>(EMPTY_FORM);
   /** Set by any change made on the form; Approve and Freeze act on the saved record only. */
@@ -63,14 +63,12 @@ export class DayitvaApprovalFormPage implements OnInit {
     this.memberInDelhi = (await this.store.get('state_id')) === DELHI_ID;
     void this.vemla.GetDayitvaCategory().then((list) => this.units.set(asList(list)));
     void this.vemla.GetDayitva().then((list) => this.posts.set(asList(list)));
-    void this.ghosh.GetPrantList().then((list) => this.prants.set(asList(list)));
+    void this.ghosh.GetPrantList(this.actingMemberId).then((list) => this.prants.set(asList(list)));
     await this.GetMemberVemlaDayitvaDetails();
   }
 
   async GetMemberVemlaDayitvaDetails(): Promise<void> {
-    await this.overlay.show();
-    const record = await this.vemla.GetMemberVemlaDayitvaDetails(this.approval_member_id());
-    await this.overlay.dismiss();
+    const record = await this.overlay.during(() => this.vemla.GetMemberVemlaDayitvaDetails(this.approval_member_id()));
     if (!isSuccess(record)) {
       logRefusal('responsibility', record);
       return;
@@ -132,9 +130,7 @@ export class DayitvaApprovalFormPage implements OnInit {
   /** One write under the overlay; an accepted one starts the approval list afresh. */
   private write(send: (options: RequestOptions) => Promise<WriteReply>): Promise<void> {
     return this.lock.run(async (options) => {
-      await this.overlay.show();
-      const reply = await send(options);
-      await this.overlay.dismiss();
+      const reply = await this.overlay.during(() => send(options));
       if (reply?.valid === true) await this.nav.setRoot('DayitvaApprovalPage');
       else logRefusal('responsibility write', reply);
     });

@@ -14,7 +14,7 @@ import { injectNav } from '../../shared/navigation';
 import { asList, isSuccess, logRefusal } from '../../shared/replies';
 import { SaveLock } from '../../shared/save-lock';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
+import { Alerts, Toasts } from '../../shared/ui';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { PageHeader } from '../../shared/ui/page-header';
 import { registrationForm, registrationProblem } from '../register/registration-form';
@@ -36,7 +36,7 @@ export class JovantakSuchiMemberEditPage {
   private readonly network = inject(NetworkState);
   private readonly registration = inject(RegistrationProvider);
   private readonly member = inject(MenumemberProvider);
-  private readonly lock = new SaveLock(inject(Toasts), inject(WaitOverlay));
+  private readonly lock = new SaveLock(inject(Toasts));
 
   protected readonly ready = signal(false);
   protected readonly member_id = signal<string | null>(null);

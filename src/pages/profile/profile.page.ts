@@ -12,6 +12,7 @@ import { isSuccess } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
 import { PageHeader } from '../../shared/ui/page-header';
+import { EDUCATION_GROUP, inTypeSet } from '../../shared/wizard/member-types';
 
 type CardKey = 'personal' | 'education' | 'professional' | 'vemla';
 
@@ -22,14 +23,12 @@ const CARDS: ReadonlyArray<{ readonly key: CardKey; readonly title: string; read
   { key: 'vemla', title: 'Vemla Details', page: 'VemlaViewPage' },
 ];
 
-/** Member types that fill the education section; every other type fills the profession section. */
-const EDUCATION_TYPES: ReadonlySet<string> = new Set(['1', '7', '8', '9', '11']);
 
 /** The cards a member-details reply shows, in their order. */
 export function profileCards(reply: MemberDetailsReply | null | undefined): CardKey[] {
   if (!isSuccess(reply)) return ['personal'];
   const type = reply?.member_type_id;
-  const education = type !== undefined && type !== null && EDUCATION_TYPES.has(String(type));
+  const education = inTypeSet(type == null ? null : String(type), EDUCATION_GROUP);
   const cards: CardKey[] = ['personal', education ? 'education' : 'professional'];
   if (isOrganisationMember(reply?.code)) cards.push('vemla');
   return cards;

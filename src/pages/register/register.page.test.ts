@@ -31,6 +31,7 @@ describe('RegisterPage', () => {
   it('sends the prefilled form in key order, then rewrites the login state and opens the help prompt', async () => {
     const { page, http, nav, persisted } = await open();
     page.fields.code.set('9999');
+    page.fields.full_name.set('  Asha Verma ');
     const done = page.Submit();
     const req = await expectRequest(http, '/api/Registration/PostUserRegistration');
     expect(req.request.body).toBe(

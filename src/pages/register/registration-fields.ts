@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import { NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
-import type { PickItem } from '../../shared/replies';
+import { checkedInput, nameText, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
+import type { PickItem } from '../../providers/replies';
 import { cleanName, DELHI_NAME, type RegistrationDraft } from './registration-form';
 
 /**
@@ -31,9 +31,9 @@ export class RegistrationFields {
     this.colony.set(draft.colony);
   }
 
-  /** Anything but a valid English name empties the field at that key release. */
-  checkName(): void {
-    this.full_name.update(cleanName);
+  /** Anything but a valid English name empties the field, at every input however it came. */
+  checkName(event: Event): void {
+    this.full_name.set(checkedInput(event, cleanName));
   }
 
   /** A picked state is recognised by its shown name; the colony field empties itself on a mode change. */
@@ -46,7 +46,7 @@ export class RegistrationFields {
 
   draft(): RegistrationDraft {
     return {
-      full_name: this.full_name(),
+      full_name: nameText(cleanName(this.full_name())),
       dob: this.dob(),
       state: this.state(),
       state_name: this.state_name(),

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { ReadReply, WriteReply } from '../../shared/replies';
+import type { ReadReply, WriteReply } from '../replies';
 
 /** The approval list's filter, in the server's key order; every field a text. */
 export interface ApprovalFilter {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
-import type { PickItem, WriteReply } from '../../shared/replies';
+import { ApiRequest, type RequestOptions } from '../../http';
+import type { PickItem, WriteReply } from '../replies';
 
 /** One saved family member, relative or friend. */
 export interface FamilyEntry {
@@ -63,8 +63,8 @@ export class FamilyDetailProvider {
     });
   }
 
-  CheckExistingMobile(whatsappNo: string): Promise<MobileFreeReply> {
-    return this.api.post('/api/MemberFamilyDetails/CheckExistingMobile', { whatsapp_no: whatsappNo });
+  CheckExistingMobile(whatsappNo: string, options?: RequestOptions): Promise<MobileFreeReply> {
+    return this.api.post('/api/MemberFamilyDetails/CheckExistingMobile', { whatsapp_no: whatsappNo }, options);
   }
 
   GetMemberFamilyGrid(memberId: string | null): Promise<FamilyEntry[]> {

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest } from '../../http';
-import { AppStore } from '../../shared/storage/app-store';
-import type { PickItem } from '../../shared/replies';
+import type { PickItem } from '../replies';
 
 const PATH = '/api/Ghosh/';
 
@@ -9,10 +8,9 @@ const PATH = '/api/Ghosh/';
 @Injectable({ providedIn: 'root' })
 export class GhoshProvider {
   private readonly api = inject(ApiRequest);
-  private readonly store = inject(AppStore);
 
-  /** Always the signed-in member's prants, also while another member's details are shown. */
-  async GetPrantList(): Promise<PickItem[]> {
-    return this.api.post(PATH + 'GetPrantList', { member_id: await this.store.get('member_id') });
+  /** Always the signed-in member's prants (`memberId`), also while another member's details are shown. */
+  GetPrantList(memberId: string | null): Promise<PickItem[]> {
+    return this.api.post(PATH + 'GetPrantList', { member_id: memberId });
   }
 }

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiRequest, type RequestOptions } from '../../http';
 import { SETTINGS } from '../../settings';
-import type { PickItem, ReadReply } from '../../shared/replies';
+import type { PickItem, ReadReply } from '../replies';
 
 /** The directory screens' filter; every field a text, "" and "0" sent as they are. */
 export interface DirectoryFilter {

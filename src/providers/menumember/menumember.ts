@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { ReadReply, WriteReply } from '../../shared/replies';
+import type { ReadReply, WriteReply } from '../replies';
 
 export interface MemberDetailsReply extends ReadReply {
   readonly full_name?: string;
@@ -127,8 +127,8 @@ export class MenumemberProvider {
     return this.api.post('/api/Account/GetLiveStreamingUrl', {});
   }
 
-  GetAdsense(): Promise<AdsenseReply> {
-    return this.api.post('/api/Account/GetAdsense', {});
+  GetAdsense(options?: RequestOptions): Promise<AdsenseReply> {
+    return this.api.post('/api/Account/GetAdsense', {}, options);
   }
 
   GetHelplineBullentinList(memberId: string | null): Promise<Bulletin[]> {

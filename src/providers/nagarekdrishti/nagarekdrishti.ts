@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, WriteReply } from '../../shared/replies';
+import type { PickItem, WriteReply } from '../replies';
 
 /** One basti entry of the city register, as saved (without `user_id`) and read back (with `colony`). */
 export interface NagarEkDrishtiRecord {

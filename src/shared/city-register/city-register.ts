@@ -71,7 +71,7 @@ export class CityRegister implements OnInit {
   private readonly alerts = inject(Alerts);
   private readonly overlay = inject(WaitOverlay);
   private readonly client = inject(NagarekdrishtiProvider);
-  private readonly lock = new SaveLock(inject(Toasts), this.overlay);
+  private readonly lock = new SaveLock(inject(Toasts));
 
   protected readonly ready = signal(false);
   protected readonly member_id = signal<string | null>(null);
@@ -162,11 +162,13 @@ export class CityRegister implements OnInit {
 
   /** A record into the form; the form then asks the basti list of its nagar. */
   private async load(shakhaId: string | number): Promise<void> {
-    if (this.config().overlay) await this.overlay.show();
-    const record = await this.client.GetNagarEkDrishti(shakhaId);
-    const form = fromReadBack(record ?? {});
-    this.form.set(form);
-    if (this.config().overlay) await this.overlay.dismiss();
+    const record = await this.covered(() => this.client.GetNagarEkDrishti(shakhaId));
+    this.form.set(fromReadBack(record ?? {}));
+  }
+
+  /** The work under the wait overlay where this screen shows one. */
+  private covered<T>(work: () => Promise<T>): Promise<T> {
+    return this.config().overlay ? this.overlay.during(work) : work();
   }
 
   protected async DeleteNagarEkDrishti(row: NagarEkDrishtiGridRow): Promise<void> {
@@ -188,9 +190,7 @@ export class CityRegister implements OnInit {
       return;
     }
     await this.lock.run(async (options) => {
-      if (this.config().overlay) await this.overlay.show();
-      const reply = await this.client.PostNagarEkDrishti(savedRecord(form), this.member_id(), options);
-      if (this.config().overlay) await this.overlay.dismiss();
+      const reply = await this.covered(() => this.client.PostNagarEkDrishti(savedRecord(form), this.member_id(), options));
       if (reply?.valid !== true) {
         logRefusal('register save', reply);
         return;

@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { PersistedStore } from '../../device';
+import { Alerts } from '../../shared/ui';
+import { SURVEY_KEYS } from '../../shared/wizard/subject';
+import { createPage, expectRequest } from '../../testing/page-harness';
+import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
+import { SurveyPage } from './survey.page';
+import { surveyProblem, type SurveyDraft } from './survey-form';
+
+const DRAFT: SurveyDraft = {
+  without_mobile: false, mobile: '9876500001', full_name: 'Meena Rawat', dob: '1999-04-02', state_id: '10', state_name: 'Delhi',
+  mode: 'list', colony: { id: '104', name: 'Laxmi Nagar' }, email: '',
+};
+
+describe('the survey start', () => {
+  it.each([
+    ['no mobile', { mobile: '' }, 'Please Fill Mobile'],
+    ['ten characters with a blank', { mobile: '98765 0001' }, 'Please Check Mobile No At Least 10 Digit'],
+    ['no mobile, ticked', { mobile: '', without_mobile: true, full_name: '' }, 'Please Fill Full Name'],
+    ['no birth date', { dob: '' }, 'Please Fill Date Of Birth'],
+    ['ten years old', { dob: '2015-01-01' }, 'You are not eligible for entring this registration because your age is less than 10 Years.'],
+    ['no state', { state_id: '' }, 'Please Fill state'],
+    ['Delhi, a typed colony', { colony: { id: '', name: 'Laxmi' } }, 'Please Search Colony'],
+    ['elsewhere, no colony', { state_name: 'Haryana', mode: 'places', colony: { id: '', name: '' } }, 'Please Search Colony'],
+    ['complete', {}, null],
+  ])('%s', (_case, change, expected) => expect(surveyProblem({ ...DRAFT, ...change } as SurveyDraft, 2025)).toBe(expected));
+
+  async function open() {
+    const persisted = new TestPersistedStore();
+    for (const key of SURVEY_KEYS) await persisted.set(key, 'old');
+    await persisted.set('member_id', '40117');
+    TestBed.overrideProvider(PersistedStore, { useValue: persisted });
+    const harness = await createPage(SurveyPage);
+    (await expectRequest(harness.http, '/api/Registration/GetState')).flush('[{"id":"10","value":"Delhi"}]');
+    await settle();
+    const page = harness.page as unknown as Record<string, { set(v: unknown): void }> & { Submit(): Promise<void>; ShowColony(id: string): Promise<void> };
+    return { ...harness, page, persisted };
+  }
+
+  it('forgets the last survey, checks the number, creates the person once and hands his ids on', async () => {
+    const { page, http, persisted, nav } = await open();
+    expect(persisted.snapshot()).toEqual({ member_id: '40117' });
+    await page.ShowColony('10');
+    page['mobile'].set(DRAFT.mobile);
+    page['full_name'].set(DRAFT.full_name);
+    page['dob'].set(DRAFT.dob);
+    page['colony'].set(DRAFT.colony);
+    void page.Submit();
+    void page.Submit();
+    const check = await expectRequest(http, '/api/MemberFamilyDetails/CheckExistingMobile');
+    expect(check.request.body).toBe('{"whatsapp_no":"9876500001"}');
+    check.flush('{"status":"true"}');
+    const create = await expectRequest(http, '/api/Survey/PostMemberServey');
+    expect(create.request.body).toBe(
+      '{"member_id":"0","mobile":"9876500001","full_name":"Meena Rawat","dob":"1999-04-02","state_id":"10","colony_id":"104","colony":"Laxmi Nagar","email":"","code":"2411","survey_member_id":"40117"}',
+    );
+    create.flush('{"valid":true,"member_id":41001,"unique_id":"KV41001"}');
+    await settle();
+    expect(persisted.snapshot()).toEqual({ member_id: '40117', survey_state_id: '10', survey_member_id: '41001', survey_unique_id: 'KV41001', survey_code: '2411' });
+    // Back on the form, a second Submit goes on with the same person.
+    await page.Submit();
+    http.expectNone(() => true);
+    expect(nav.calls.map((c) => c.name)).toEqual(['SurveyMemberTypePage', 'SurveyMemberTypePage']);
+  });
+
+  it('a registered number stops the survey before any other check', async () => {
+    const { page, http } = await open();
+    page['mobile'].set('9829034567');
+    void page.Submit();
+    (await expectRequest(http, '/api/MemberFamilyDetails/CheckExistingMobile')).flush('{"status":"false"}');
+    await settle();
+    expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['This number is already registered with KELVORA']);
+  });
+});
