@@ -52,7 +52,7 @@ export class CreateNewVemlaShikshanPage implements OnInit {
   private readonly alerts = inject(Alerts);
   private readonly overlay = inject(WaitOverlay);
   private readonly changes = inject(CampRecordChanges);
-  protected readonly lock = new SaveLock(inject(Toasts), this.overlay);
+  protected readonly lock = new SaveLock(inject(Toasts));
 
   protected readonly headings = STEP_HEADINGS;
   protected readonly particularFields = PARTICULAR_FIELDS;
@@ -134,10 +134,8 @@ export class CreateNewVemlaShikshanPage implements OnInit {
   /** Saves once: the button does nothing while a save runs, and an accepted save goes back to the grid. */
   protected PostVemlaSikshaVarg(): Promise<void> {
     return this.lock.run(async (options) => {
-      await this.overlay.show();
       const record = campRecord(this.vargId, this.particulars(), this.rights, this.team(), this.member_id);
-      const reply = await this.client.PostVemlaSikshaVarg(record, options);
-      await this.overlay.dismiss();
+      const reply = await this.overlay.during(() => this.client.PostVemlaSikshaVarg(record, options));
       if (reply?.valid !== true) return;
       this.changes.saved();
       await this.nav.pop();
