@@ -16,11 +16,13 @@ import personal from './personal.mjs';
 import profile from './profile.mjs';
 import publications from './publications.mjs';
 import registration from './registration.mjs';
+import suchiCreationFinal from './suchi-creation-final.mjs';
 import survey from './survey.mjs';
 import vemla from './vemla.mjs';
 import vemlaRights from './vemla-rights.mjs';
+import vemlaSikhaVarg from './vemla-sikha-varg.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey, publications, helplineDelivery, bloodDonation, jovantakSuchi, nagarEkDrishti, dayitvaApproval, vemla, ghosh].flat();
+const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey, publications, helplineDelivery, bloodDonation, jovantakSuchi, nagarEkDrishti, dayitvaApproval, vemla, ghosh, vemlaSikhaVarg, suchiCreationFinal].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 
