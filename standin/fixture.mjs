@@ -4,6 +4,7 @@
  * the look-up lists and the inbox. Each call returns fresh objects, so a reset
  * starts from exactly this again.
  */
+import { createEducationFixture } from './education-fixture.mjs';
 import { solidJpeg } from './images.mjs';
 import { createPersonalFixture } from './personal-fixture.mjs';
 
@@ -148,6 +149,7 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     volunteers: [],
     covid_posts: [],
     ...createPersonalFixture(),
+    ...createEducationFixture(),
   };
 }
 

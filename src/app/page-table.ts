@@ -1,4 +1,5 @@
 import type { PageEntry } from '../shared/navigation';
+import { EDUCATION_PAGES } from './page-loaders/education';
 import { HOME_PAGES } from './page-loaders/home';
 import { PROFILE_PAGES } from './page-loaders/profile';
 import { SHELL_PAGES } from './page-loaders/shell';
@@ -186,7 +187,7 @@ const PAGE_NAMES: ReadonlyArray<readonly [name: string, segment: string]> = [
   ['WhatsappPage', 'whatsapp'],
 ];
 
-const LOADERS: PageLoaders = { ...SHELL_PAGES, ...HOME_PAGES, ...PROFILE_PAGES };
+const LOADERS: PageLoaders = { ...SHELL_PAGES, ...HOME_PAGES, ...PROFILE_PAGES, ...EDUCATION_PAGES };
 
 /** The page table; an entry without `load` is a page that is not built yet and opens nothing. */
 export const PAGES: readonly PageEntry[] = PAGE_NAMES.map(([name, segment]) => ({ name, segment, load: LOADERS[name] }));

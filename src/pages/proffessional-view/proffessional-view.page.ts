@@ -1,0 +1,59 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import type { ProfessionDetailsReply } from '../../providers/profession/profession';
+import { PersonalViewProvider } from '../../providers/personal-view/personal-view';
+import { injectNav } from '../../shared/navigation';
+import { isSuccess } from '../../shared/replies';
+import { AppStore } from '../../shared/storage/app-store';
+import { WaitOverlay } from '../../shared/ui';
+import type { ViewCardModel } from '../../shared/view/view-card';
+import { logViewReply, textOf } from '../../shared/view/view-log';
+import { ViewPage } from '../../shared/view/view-page';
+
+export const PROFESSION_EDITS: Readonly<Record<string, string>> = {
+  institution: 'ProfessionDetailSansthaPage',
+  occupation: 'ProfessionDetailSansthaPage',
+  company: 'ProfessionDetailCompanyPage',
+  designation: 'ProfessionDetailCompanyPage',
+};
+
+/** The four cards, with the shown names of the two choices. */
+export function professionCards(reply: ProfessionDetailsReply | null): ViewCardModel[] {
+  const ok = isSuccess(reply);
+  const chip = (value: unknown) => [{ text: ok ? textOf(value) : '' }];
+  return [
+    { heading: '1.Type Of Profession Institution', key: 'institution', chips: chip(reply?.profession_category) },
+    { heading: '2.Type of Occupation', key: 'occupation', chips: chip(reply?.occupation) },
+    { heading: '3.Company/Business Name', key: 'company', chips: chip(reply?.business_name) },
+    { heading: '4.Designation', key: 'designation', chips: chip(reply?.designation) },
+  ];
+}
+
+/** The member's profession record, read once, each card opening its step. */
+@Component({
+  selector: 'page-proffessional-view',
+  template: '<app-view-page title="Profession Details" [cards]="cards()" (edit)="edit($event)"></app-view-page>',
+  imports: [ViewPage],
+})
+export class ProffessionalViewPage {
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly overlay = inject(WaitOverlay);
+  private readonly view = inject(PersonalViewProvider);
+  private readonly reply = signal<ProfessionDetailsReply | null>(null);
+  protected readonly cards = computed(() => professionCards(this.reply()));
+
+  constructor() {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const memberId = await this.store.get('member_id');
+    const reply = await this.overlay.during(() => this.view.GetProffesionList(memberId));
+    logViewReply('profession view', reply);
+    if (isSuccess(reply)) this.reply.set(reply);
+  }
+
+  edit(key: string): Promise<void> {
+    return this.nav.push(PROFESSION_EDITS[key]);
+  }
+}

@@ -1,0 +1,11 @@
+import { isDevMode } from '@angular/core';
+
+/** A reply of a view holds the member's personal data: only a development build writes it out. */
+export function logViewReply(what: string, reply: unknown): void {
+  if (isDevMode()) console.debug(`[${what}]`, reply);
+}
+
+/** A text of a reply, the empty text for anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
