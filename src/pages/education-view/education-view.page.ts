@@ -1,11 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { PersonalViewProvider, type PersonalDetailsReply } from '../../providers/personal-view/personal-view';
-import { injectNav } from '../../shared/navigation';
 import { isSuccess } from '../../shared/replies';
-import { AppStore } from '../../shared/storage/app-store';
-import { WaitOverlay } from '../../shared/ui';
 import type { ViewCardModel } from '../../shared/view/view-card';
-import { logViewReply, textOf } from '../../shared/view/view-log';
+import { ViewLoad } from '../../shared/view/view-load';
+import { textOf } from '../../shared/view/view-log';
 import { ViewPage } from '../../shared/view/view-page';
 
 /** The step each pencil opens. */
@@ -36,11 +34,10 @@ export function educationCards(reply: PersonalDetailsReply | null): ViewCardMode
   selector: 'page-education-view',
   template: '<app-view-page title="Education Details" [cards]="cards()" (edit)="edit($event)"></app-view-page>',
   imports: [ViewPage],
+  providers: [ViewLoad],
 })
 export class EducationViewPage {
-  private readonly nav = injectNav();
-  private readonly store = inject(AppStore);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly page = inject(ViewLoad);
   private readonly view = inject(PersonalViewProvider);
   private readonly reply = signal<PersonalDetailsReply | null>(null);
   protected readonly cards = computed(() => educationCards(this.reply()));
@@ -50,13 +47,11 @@ export class EducationViewPage {
   }
 
   private async load(): Promise<void> {
-    const memberId = await this.store.get('member_id');
-    const reply = await this.overlay.during(() => this.view.GetPersonalDetails(memberId));
-    logViewReply('education view', reply);
+    const reply = await this.page.read('education view', (id) => this.view.GetPersonalDetails(id));
     if (isSuccess(reply)) this.reply.set(reply);
   }
 
   edit(key: string): Promise<void> {
-    return this.nav.push(EDUCATION_EDITS[key]);
+    return this.page.edit(EDUCATION_EDITS, key);
   }
 }

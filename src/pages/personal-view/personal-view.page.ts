@@ -1,12 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { PersonalProvider, type InterestRow, type SocialMediaReply, type TalentRow } from '../../providers/personal/personal';
 import { PersonalViewProvider, type PersonalDetailsReply } from '../../providers/personal-view/personal-view';
-import { injectNav } from '../../shared/navigation';
 import { asList, isSuccess } from '../../shared/replies';
-import { AppStore } from '../../shared/storage/app-store';
-import { WaitOverlay } from '../../shared/ui';
 import { addAssetIcons } from '../../shared/ui/icons';
 import type { ViewCardModel, ViewChip, ViewFigure } from '../../shared/view/view-card';
+import { ViewLoad } from '../../shared/view/view-load';
 import { logViewReply, textOf } from '../../shared/view/view-log';
 import { ViewPage } from '../../shared/view/view-page';
 import { WIZARD_IMAGES } from '../../shared/wizard/member-types';
@@ -81,11 +79,10 @@ export function personalCards({ details, talents, interests, media }: PersonalVi
   selector: 'page-personal-view',
   template: '<app-view-page title="Personal Details" [cards]="cards()" (edit)="edit($event)"></app-view-page>',
   imports: [ViewPage],
+  providers: [ViewLoad],
 })
 export class PersonalViewPage {
-  private readonly nav = injectNav();
-  private readonly store = inject(AppStore);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly page = inject(ViewLoad);
   private readonly view = inject(PersonalViewProvider);
   private readonly personal = inject(PersonalProvider);
   private readonly replies = signal<PersonalViewReplies>({ details: null, talents: [], interests: [], media: null });
@@ -98,8 +95,8 @@ export class PersonalViewPage {
 
   /** The requests leave together; the overlay goes as soon as they are sent, and each reply fills its cards. */
   private async load(): Promise<void> {
-    const memberId = await this.store.get('member_id');
-    await this.overlay.show();
+    const memberId = await this.page.memberId();
+    await this.page.overlay.show();
     const fill = (patch: Partial<PersonalViewReplies>) => this.replies.update((r) => ({ ...r, ...patch }));
     void this.view.GetPersonalDetails(memberId).then((details) => {
       logViewReply('personal view', details);
@@ -108,10 +105,10 @@ export class PersonalViewPage {
     void this.view.GetQualList(memberId).then((rows) => fill({ talents: asList(rows) }));
     void this.view.GetInterestList(memberId).then((rows) => fill({ interests: asList(rows) }));
     void this.personal.GetSocialMedia(memberId).then((media) => fill({ media }));
-    await this.overlay.dismiss();
+    await this.page.overlay.dismiss();
   }
 
   edit(key: string): Promise<void> {
-    return this.nav.push(PERSONAL_EDITS[key]);
+    return this.page.edit(PERSONAL_EDITS, key);
   }
 }

@@ -1,12 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { ProfessionDetailsReply } from '../../providers/profession/profession';
 import { PersonalViewProvider } from '../../providers/personal-view/personal-view';
-import { injectNav } from '../../shared/navigation';
 import { isSuccess } from '../../shared/replies';
-import { AppStore } from '../../shared/storage/app-store';
-import { WaitOverlay } from '../../shared/ui';
 import type { ViewCardModel } from '../../shared/view/view-card';
-import { logViewReply, textOf } from '../../shared/view/view-log';
+import { ViewLoad } from '../../shared/view/view-load';
+import { textOf } from '../../shared/view/view-log';
 import { ViewPage } from '../../shared/view/view-page';
 
 export const PROFESSION_EDITS: Readonly<Record<string, string>> = {
@@ -33,11 +31,10 @@ export function professionCards(reply: ProfessionDetailsReply | null): ViewCardM
   selector: 'page-proffessional-view',
   template: '<app-view-page title="Profession Details" [cards]="cards()" (edit)="edit($event)"></app-view-page>',
   imports: [ViewPage],
+  providers: [ViewLoad],
 })
 export class ProffessionalViewPage {
-  private readonly nav = injectNav();
-  private readonly store = inject(AppStore);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly page = inject(ViewLoad);
   private readonly view = inject(PersonalViewProvider);
   private readonly reply = signal<ProfessionDetailsReply | null>(null);
   protected readonly cards = computed(() => professionCards(this.reply()));
@@ -47,13 +44,11 @@ export class ProffessionalViewPage {
   }
 
   private async load(): Promise<void> {
-    const memberId = await this.store.get('member_id');
-    const reply = await this.overlay.during(() => this.view.GetProffesionList(memberId));
-    logViewReply('profession view', reply);
+    const reply = await this.page.read('profession view', (id) => this.view.GetProffesionList(id));
     if (isSuccess(reply)) this.reply.set(reply);
   }
 
   edit(key: string): Promise<void> {
-    return this.nav.push(PROFESSION_EDITS[key]);
+    return this.page.edit(PROFESSION_EDITS, key);
   }
 }

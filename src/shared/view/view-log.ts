@@ -1,8 +1,8 @@
-import { isDevMode } from '@angular/core';
+import { SETTINGS } from '../../settings';
 
 /** A reply of a view holds the member's personal data: only a development build writes it out. */
 export function logViewReply(what: string, reply: unknown): void {
-  if (isDevMode()) console.debug(`[${what}]`, reply);
+  if (SETTINGS.development) console.debug(`[${what}]`, reply);
 }
 
 /** A text of a reply, the empty text for anything else. */
