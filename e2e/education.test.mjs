@@ -156,6 +156,23 @@ describe('the education and profession sections', () => {
     await on(page, 'thankyou-education').getByText('Thank You', { exact: true }).waitFor();
   });
 
+  it('a failed view read and an odd search reply leave no overlay and no error', async () => {
+    const { page } = await session.open();
+    await standin.reply('/api/Profile/GetPersonalDetails', { message: 'down' }, { status: 500 });
+    await openProfileCard(page, MEMBERS.other, 'Education Details');
+    await page.getByText('Could not reach the server. Please try again.').waitFor();
+    await noOverlay(page);
+    assert.deepEqual((await viewCards(page, 'education-view')).map(([, chips]) => chips), [[''], [''], [''], [''], ['']]);
+    await pencil(page, 'education-view', '3.College/Institution Name');
+    await standin.reply(`${E}GetCollege`, { rows: 'none' });
+    const college = on(page, 'eduacation-details-college');
+    await noOverlay(page);
+    await college.locator('ion-searchbar input').pressSequentially('x');
+    await until(async () => assert.equal(await college.locator('.suggestions ion-item').count(), 0));
+    await check(page, 'eduacation-details-college');
+    assert.equal(await lastBody(`${E}PostMemberCollege`), '{"member_id":"40233","college_id":"106","other_college_name":""}');
+  });
+
   it('walks a survey of a type-1 person through the education part to the closing page', async () => {
     const { page } = await session.open();
     await signInToWelcome(page, MEMBERS.other);

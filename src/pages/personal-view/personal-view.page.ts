@@ -36,8 +36,9 @@ function figure(value: unknown, pictures: Readonly<Record<string, string>>): Vie
  * one (a talent or an interest not in the list).
  */
 export function choiceChips<T extends { readonly other?: string }>(rows: readonly T[], name: (row: T) => string | undefined): ViewChip[] {
-  const chips: ViewChip[] = rows.map((row) => ({ text: textOf(name(row)) }));
-  const others = rows.find((row) => name(row) === 'Others');
+  const listed = rows.filter((row) => row !== null && typeof row === 'object');
+  const chips: ViewChip[] = listed.map((row) => ({ text: textOf(name(row)) }));
+  const others = listed.find((row) => name(row) === 'Others');
   if (others) chips.push({ text: textOf(others.other) });
   return chips;
 }

@@ -31,7 +31,7 @@ describe('the view pages\' cards', () => {
     const cards = personalCards({
       details: DETAILS,
       talents: [{ sq_id: '14', special_qualification: 'Others', other: 'Yoga' }, { sq_id: '1', special_qualification: 'Singer', other: '' }],
-      interests: [{ interest_id: '2', interest: 'Social Service', other: '' }],
+      interests: [{ interest_id: '2', interest: 'Social Service', other: '' }, null as never],
       media: { status: 'success', facebook: 'Often', whatsapp: 'Always', twitter: 'Never' },
     });
     expect(texts(cards)).toEqual([
