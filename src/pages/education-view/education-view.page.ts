@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { PersonalViewProvider, type PersonalDetailsReply } from '../../providers/personal-view/personal-view';
 import { isSuccess } from '../../shared/replies';
 import type { ViewCardModel } from '../../shared/view/view-card';
@@ -39,17 +39,7 @@ export function educationCards(reply: PersonalDetailsReply | null): ViewCardMode
 export class EducationViewPage {
   private readonly page = inject(ViewLoad);
   private readonly view = inject(PersonalViewProvider);
-  private readonly reply = signal<PersonalDetailsReply | null>(null);
-  protected readonly cards = computed(() => educationCards(this.reply()));
-
-  constructor() {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const reply = await this.page.read('education view', (id) => this.view.GetPersonalDetails(id));
-    if (isSuccess(reply)) this.reply.set(reply);
-  }
+  protected readonly cards = this.page.cardsOf('education view', (id) => this.view.GetPersonalDetails(id), educationCards);
 
   edit(key: string): Promise<void> {
     return this.page.edit(EDUCATION_EDITS, key);

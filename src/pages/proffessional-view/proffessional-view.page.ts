@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { ProfessionDetailsReply } from '../../providers/profession/profession';
 import { PersonalViewProvider } from '../../providers/personal-view/personal-view';
 import { isSuccess } from '../../shared/replies';
@@ -36,17 +36,7 @@ export function professionCards(reply: ProfessionDetailsReply | null): ViewCardM
 export class ProffessionalViewPage {
   private readonly page = inject(ViewLoad);
   private readonly view = inject(PersonalViewProvider);
-  private readonly reply = signal<ProfessionDetailsReply | null>(null);
-  protected readonly cards = computed(() => professionCards(this.reply()));
-
-  constructor() {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const reply = await this.page.read('profession view', (id) => this.view.GetProffesionList(id));
-    if (isSuccess(reply)) this.reply.set(reply);
-  }
+  protected readonly cards = this.page.cardsOf('profession view', (id) => this.view.GetProffesionList(id), professionCards);
 
   edit(key: string): Promise<void> {
     return this.page.edit(PROFESSION_EDITS, key);
