@@ -3,6 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addAssetIcons } from '../ui/icons';
+import { LangOf } from '../ui/lang';
 
 /** One chip of a card: its text, and an icon or a picture before it. */
 export interface ViewChip {
@@ -43,7 +44,7 @@ export interface ViewCardModel {
       @if (figure(); as figure) {
         <figure>
           <img [src]="figure.picture" alt="" width="72" height="72" />
-          <figcaption>{{ figure.text }}</figcaption>
+          <figcaption [langOf]="figure.text">{{ figure.text }}</figcaption>
         </figure>
       }
       @for (chip of chips(); track $index) {
@@ -54,7 +55,7 @@ export interface ViewCardModel {
           @if (chip.picture) {
             <img [src]="chip.picture" alt="" width="20" height="20" />
           }
-          <span>{{ chip.text }}</span>
+          <span [langOf]="chip.text">{{ chip.text }}</span>
         </ion-chip>
       }
     </ion-card>
@@ -69,7 +70,7 @@ export interface ViewCardModel {
     figure { margin: 4px 0; text-align: center; }
     figcaption { font-weight: 600; }
   `,
-  imports: [IonCard, IonChip, IonIcon],
+  imports: [IonCard, IonChip, IonIcon, LangOf],
 })
 export class ViewCard {
   readonly heading = input.required<string>();

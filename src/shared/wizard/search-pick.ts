@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { asList, type PickItem } from '../replies';
+import { LangOf } from '../ui/lang';
 
 /** The row a member picks when his college or hostel is not in the list. */
 export const OTHERS = 'Others';
@@ -42,17 +43,17 @@ export interface SearchPickTexts {
     @if (searchlist()) {
       <ion-list class="suggestions">
         @for (item of list(); track $index) {
-          <ion-item button detail="false" (click)="pick(item)">{{ item.value }}</ion-item>
+          <ion-item button detail="false" (click)="pick(item)"><span [langOf]="item.value">{{ item.value }}</span></ion-item>
         }
       </ion-list>
     }
     @if (chip()) {
-      <p class="field-label">{{ texts().chipLabel }}</p>
-      <ion-chip class="picked">{{ picked().name }}</ion-chip>
+      <p class="field-label" [langOf]="texts().chipLabel">{{ texts().chipLabel }}</p>
+      <ion-chip class="picked"><span [langOf]="picked().name">{{ picked().name }}</span></ion-chip>
     }
     @if (picked().name === OTHERS) {
       <div class="other">
-        <p class="field-label">{{ texts().otherLabel }}</p>
+        <p class="field-label" [langOf]="texts().otherLabel">{{ texts().otherLabel }}</p>
         <ion-input class="other-name" [attr.aria-label]="texts().otherLabel" [placeholder]="texts().otherPlaceholder ?? ''" [value]="otherName()" (ionInput)="otherName.set($event.detail.value ?? '')"></ion-input>
       </div>
     }
@@ -64,7 +65,7 @@ export interface SearchPickTexts {
     .field-label { margin: 18px 0 4px; font-weight: 600; }
     ion-input { border-bottom: 1px solid var(--ion-color-step-150, #d7d8da); }
   `,
-  imports: [IonSearchbar, IonList, IonItem, IonChip, IonInput],
+  imports: [IonSearchbar, IonList, IonItem, IonChip, IonInput, LangOf],
 })
 export class SearchPick {
   readonly texts = input.required<SearchPickTexts>();
