@@ -2,7 +2,7 @@
 // hub, the notification inbox (reading and marking read) and the family list.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, field, journeySession, MEMBERS, openHome, replyFrom, standin, tileSlides, until } from './support/app.mjs';
+import { chooseOption, chooseYear, expectAloneOnStack, field, journeySession, MEMBERS, openHome, replyFrom, standin, swipeToNextSlide, tileSlides, until } from './support/app.mjs';
 
 const RIGHTS_CHECK = '/api/MenuMemberDetails/CheckVemlaSrishtiInnerRight';
 const COUNT = '/api/Notification/GetNotificationCount';
@@ -29,15 +29,16 @@ async function expectBadge(locator, text) {
   await until(async () => assert.deepEqual(await texts(locator), text === undefined ? [] : [text]));
 }
 
-/** Drags the slides one page to the left, as a finger would. */
-async function swipeToNextSlide(page, slides) {
-  await slides.scrollIntoViewIfNeeded();
-  const box = await slides.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
-  await page.mouse.up();
+/** Every tab badge shown stands clear of its tab's label, and each tile label is 12 px or more. */
+async function expectBadgesClearOfLabels(page) {
+  const overlaps = await page.locator('ion-tab-button:has(ion-badge)').evaluateAll((buttons) =>
+    buttons.filter((button) => {
+      const [label, badge] = ['ion-label', 'ion-badge'].map((part) => button.querySelector(part).getBoundingClientRect());
+      return label.width > 0 && label.left < badge.right && badge.left < label.right && label.top < badge.bottom && badge.top < label.bottom;
+    }).map((button) => button.getAttribute('tab')));
+  assert.deepEqual(overlaps, [], 'tabs whose badge covers the label');
+  const sizes = await page.locator('page-dashboard .tile-label').evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)));
+  assert.ok(sizes.length && sizes.every((size) => size >= 12), `tile label sizes ${sizes}`);
 }
 
 /** Picks an option of the family form's select by its label. */
@@ -109,7 +110,7 @@ describe('home screens and notification inbox', () => {
       await until(async () => assert.deepEqual(await tileSlides(page), home.slides));
       await expectBadge(badge(page), home.badge);
       const bar = page.locator('page-dashboard .complete-profile');
-      if (home.percent) await until(async () => assert.equal((await bar.locator('ion-button').textContent()).trim(), home.percent));
+      if (home.percent) await until(async () => assert.equal((await bar.locator('.percent').textContent()).trim(), home.percent));
       else await until(async () => assert.equal(await bar.count(), 0));
       if (!organisation) assert.equal((await standin.requestsTo(RIGHTS_CHECK)).length, 0, 'no rights check without the code');
 
@@ -120,6 +121,7 @@ describe('home screens and notification inbox', () => {
       await page.locator('ion-tab-button[tab=notifications]').click();
       await cards(page, 'apkeliye').first().waitFor();
       await until(async () => assert.deepEqual(await texts(page.locator('page-inboxtabs ion-tab-button ion-label')), home.inbox));
+      await expectBadgesClearOfLabels(page);
       assert.equal((await standin.requestsTo(COUNT)).length, 1, 'the total is asked once per tab bar');
     });
   }
@@ -191,7 +193,8 @@ describe('home screens and notification inbox', () => {
 
     await field(page, 'Please Enter Whatsapp No').fill('9876500011');
     await choose(page, 'Gender', 'Female');
-    await choose(page, 'Birth Year', '1998');
+    await chooseYear(page, list.getByRole('button', { name: /^Birth Year/ }), '1998');
+    assert.equal((await list.locator('app-year-field .shown').textContent()).trim(), '1998');
     await choose(page, 'Title (Member Type in Detail)', 'विद्यार्थी');
     await choose(page, 'Enter YOUR’S Relation with', 'बहन');
     await list.locator('[aria-label="Save"]').click();
@@ -222,5 +225,6 @@ describe('home screens and notification inbox', () => {
     assert.deepEqual(deleted.json, { family_id: '503' });
     // The list became the root of the home tab: the dashboard left its stack.
     await until(async () => assert.equal(await page.locator('page-dashboard').count(), 0));
+    await expectAloneOnStack(page.locator('page-whatsapp'));
   });
 });

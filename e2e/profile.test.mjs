@@ -127,7 +127,7 @@ describe('the personal-details wizard', () => {
     await check(page, 'profile-personal-mobile-nos');
     await expectAlert(page, 'Please Check Other Mobile No At Least 10 Digit');
     await field(page, 'Other Number').fill('9811100022');
-    await field(page, 'Landline Number').pressSequentially('0141-2');
+    await field(page, 'Landline Number').fill('0141-2');
     await until(async () => assert.equal(await field(page, 'Landline Number').inputValue(), ''));
     await check(page, 'profile-personal-mobile-nos');
     assert.equal(await lastBody(`${P}PostOtherMobileNos`), '{"member_id":"40233","other_no":"9811100022","landline_no":"","whatsapp_no":""}');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { png } from '../standin/images.mjs';
-import { chooseOption, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openSideMenu, recordedShare, recordShares, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
 
 const REGISTRATION = '/api/Registration/PostUserRegistration';
 const ORG_CODE = process.env.KELVORA_ORG_CODE ?? '2411';
@@ -49,6 +49,7 @@ describe('registration and the member records', () => {
     await signIn(page, MEMBERS.unregistered);
     const form = page.locator('page-register');
     await form.getByText('Registration Details').waitFor();
+    await expectAloneOnStack(form);
 
     await expectStopped(page, 'Please Fill Full Name !');
 
@@ -74,40 +75,39 @@ describe('registration and the member records', () => {
     await form.locator('.suggestions ion-item', { hasText: 'Malviya Nagar' }).click();
     await until(async () => assert.equal(await search.inputValue(), 'Malviya Nagar'));
     await form.locator('ion-input input[aria-label="5. Email ID"]').fill('asha@example.in');
-    await form.locator('ion-input input[aria-label="6. Referral Code [OPTIONAL]"]').fill('AB12');
+    const codeField = form.locator('ion-input input[aria-label="6. Referral Code [OPTIONAL]"]');
+
+    // A refused registration stores nothing: the organisation code typed does not unlock anything.
+    await standin.reply(REGISTRATION, { valid: false, error: 'x' });
+    await codeField.fill(ORG_CODE);
+    const handled = page.waitForEvent('console', (message) => message.text().startsWith('[registration] refused'));
     const listed = await submitRegistration(page);
+    await handled;
     assert.equal(
       listed.body,
-      JSON.stringify(registrationBody({ state_id: '10', colony_id: '105', colony: 'Malviya Nagar', email: 'asha@example.in', code: 'AB12' })),
+      JSON.stringify(registrationBody({ state_id: '10', colony_id: '105', colony: 'Malviya Nagar', email: 'asha@example.in', code: ORG_CODE })),
       'keys in order, the list colony',
     );
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.code') === '0');
-    const accepted = await storedKeys(page);
-    assert.deepEqual(
-      [accepted.user_name, accepted.dob, accepted.state_name, accepted.state_id, accepted.colony_id, accepted.colony],
-      ['Asha Kumari-Rao', '1991-03-09', 'Delhi', '10', '105', 'Malviya Nagar'],
-    );
+    const refused = await storedKeys(page);
+    assert.notEqual(refused.code, ORG_CODE);
+    assert.deepEqual([refused.state_id ?? '', refused.colony ?? ''], ['', '']);
+    assert.ok(await form.isVisible(), 'the form stays');
 
-    // The help prompt that follows is not part of this build, so the form stays for the next case.
+    // Elsewhere the colony is free text; the accepted registration is stored and leads to the helpline prompt.
     await chooseState(page, 'Rajasthan');
     const places = form.locator('input.places');
     assert.equal(await places.inputValue(), '', 'the picked colony goes with Delhi');
     await places.fill('Gandhi Path, Jaipur');
+    await codeField.fill('AB12');
     const free = await submitRegistration(page);
     assert.deepEqual(free.json, registrationBody({ state_id: '28', colony_id: '', colony: 'Gandhi Path, Jaipur', email: 'asha@example.in', code: 'AB12' }));
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.state_id') === '28');
-    assert.equal((await storedKeys(page)).colony, 'Gandhi Path, Jaipur');
-
-    // A refused registration stores nothing: the organisation code typed does not unlock anything.
-    await standin.reply(REGISTRATION, { valid: false, error: 'x' });
-    await places.fill('Bapu Nagar, Jaipur');
-    await form.locator('ion-input input[aria-label="6. Referral Code [OPTIONAL]"]').fill(ORG_CODE);
-    const handled = page.waitForEvent('console', (message) => message.text().startsWith('[registration] refused'));
-    await submitRegistration(page);
-    await handled;
-    const refused = await storedKeys(page);
-    assert.deepEqual([refused.code, refused.colony, refused.colony_id, refused.state_id], ['0', 'Gandhi Path, Jaipur', '', '28']);
-    assert.ok(await form.isVisible(), 'the form stays');
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.code') === '0');
+    const accepted = await storedKeys(page);
+    assert.deepEqual(
+      [accepted.user_name, accepted.dob, accepted.state_name, accepted.state_id, accepted.colony_id, accepted.colony],
+      ['Asha Kumari-Rao', '1991-03-09', 'Rajasthan', '28', '', 'Gandhi Path, Jaipur'],
+    );
+    await page.locator('page-helpline-information').getByText('Welcome To KELVORA').waitFor();
   });
 
   it('shows the registered details with the birth date as DD/MM/YYYY and opens the filled form to edit', async () => {
@@ -171,14 +171,10 @@ describe('registration and the member records', () => {
     await until(async () => assert.equal(await page.locator('ion-menu .member-photo img').getAttribute('src'), shown, 'the side menu shows it too'));
   });
 
-  it('shows the cached QR image with name and mobile and shares them', async () => {
+  it('shows the cached QR image with name and mobile and shares them, the image as a file', async () => {
     const { page } = await session.open();
     await signInToWelcome(page);
-    // Record what the share sheet is given instead of opening one.
-    await page.evaluate(() => {
-      window.__shared = [];
-      navigator.share = async (data) => void window.__shared.push(data);
-    });
+    await recordShares(page);
     const menuQr = page.locator('ion-menu .member-qr img');
     await menuQr.waitFor({ state: 'attached' });
     const qr = await menuQr.getAttribute('src');
@@ -192,11 +188,7 @@ describe('registration and the member records', () => {
     assert.deepEqual([await qrPage.locator('h2').innerText(), await qrPage.locator('h4').innerText()], ['Rohit Sharma', MEMBERS.organisation]);
 
     await qrPage.getByRole('button', { name: 'Share' }).click();
-    const shared = await until(async () => {
-      const calls = await page.evaluate(() => window.__shared);
-      assert.equal(calls.length, 1);
-      return calls[0];
-    });
-    assert.deepEqual(shared, { text: `Rohit Sharma\n${MEMBERS.organisation}\n${qr}` });
+    // The picture goes as a file; the message is the name and the number alone.
+    assert.deepEqual(await recordedShare(page), { text: `Rohit Sharma\n${MEMBERS.organisation}`, files: [['KV40117.png', 'image/png', true]] });
   });
 });

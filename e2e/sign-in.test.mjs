@@ -1,7 +1,7 @@
 // Start-up, the version gate and the sign-in road.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { field, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { DEMO_OTP, expectAloneOnStack, field, journeySession, MEMBERS, openSideMenu, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
 
 describe('start-up and sign-in', () => {
   const session = journeySession();
@@ -58,6 +58,7 @@ describe('start-up and sign-in', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please Enter The OTP manually').waitFor();
     await page.getByText(`+91- ${MEMBERS.organisation}`).waitFor();
+    await expectAloneOnStack(page.locator('page-otp'));
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('ion-alert').getByText('Please Fill Otp!').waitFor();
@@ -77,11 +78,38 @@ describe('start-up and sign-in', () => {
     await field(page, 'OTP').fill('123456');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Welcome To KELVORA').waitFor();
+    await expectAloneOnStack(page.locator('page-dashboard-welcome'));
     const stored = await storedKeys(page);
     for (const key of ['access_token', 'member_id', 'user_name', 'code', 'email', 'mobile', 'dob', 'date_of_birth', 'device_id', 'state_name', 'state_id', 'colony_id', 'colony']) {
       assert.ok(key in stored, `stored ${key}`);
     }
     assert.match(stored.date_of_birth, /^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it("submits the mobile and the code with the keyboard's Go key and shows Hindi in the bundled font", async () => {
+    const { page } = await session.open();
+    const fontsLoaded = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.woff2')).length);
+    await page.getByRole('button', { name: 'Skip' }).first().waitFor();
+    assert.equal(await fontsLoaded(), 0, 'the first screen, without Hindi text, loads no font');
+    await page.getByRole('button', { name: 'Skip' }).first().click();
+    const mobile = field(page, 'Mobile No.');
+    assert.equal(await mobile.getAttribute('enterkeyhint'), 'go');
+    await mobile.fill('981001234');
+    await mobile.press('Enter');
+    assert.equal((await standin.requestsTo('/api/Account/CheckMobileCredentials')).length, 0, 'nine digits are not sent');
+    await mobile.fill(MEMBERS.organisation);
+    await mobile.press('Enter');
+    await page.getByText('Please Enter The OTP manually').waitFor();
+    const otp = field(page, 'OTP');
+    assert.deepEqual(await otp.evaluate((input) => [input.autocomplete, input.inputMode, input.enterKeyHint]), ['one-time-code', 'numeric', 'go']);
+    await otp.fill(DEMO_OTP);
+    await otp.press('Enter');
+    await page.getByText('Welcome To KELVORA').waitFor();
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight}`);
+    });
+    assert.ok(faces.some((face) => face.startsWith('"Noto Sans Devanagari"') || face.startsWith('Noto Sans Devanagari')), `loaded faces: ${faces}`);
   });
 
   it('sends a member without state to registration', async () => {

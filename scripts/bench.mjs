@@ -1,10 +1,14 @@
 // `npm run bench`: a production build, its bundle sizes, and timings in headless Chromium
-// against the stand-in server. A measurement, not a test: it prints and exits.
+// against the stand-in server. It prints its figures and exits non-zero when the cold start
+// at 4x CPU throttle loads more than its budget before the first screen.
+//   node scripts/bench.mjs [--no-build] [--waterfall]
+// --no-build measures the last bench build; --waterfall lists the throttled start's requests.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server.mjs';
 import { appSession, MEMBERS, openSideMenu, signInToWelcome } from '../e2e/support/app.mjs';
+import { openOrganisationTile } from '../e2e/support/directory.mjs';
 import { E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { buildForStandin } from './e2e.mjs';
@@ -12,6 +16,10 @@ import { buildForStandin } from './e2e.mjs';
 const DIST = 'dist/bench';
 const COLD_STARTS = 7;
 const TAPS = 5;
+const THROTTLE = 4;
+/** What a cold start may load before the walkthrough shows (compressed bytes, as a server sends them). */
+const FIRST_SCREEN_BUDGET = { requests: 30, bytes: 200 * 1024 };
+const VERSION_PATH = '/api/Account/GetVersionUpdateMsg';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -58,16 +66,89 @@ function staticImports(stats, entry) {
   return seen;
 }
 
-async function timeTo(action, ready) {
+/** The time from a tap to what it shows; the clock starts once the target stands still (a page or menu may still be moving in). */
+async function timeTo(action, ready, target) {
+  await target?.click({ trial: true });
   const start = performance.now();
   await action();
   await ready();
   return performance.now() - start;
 }
 
+/** The walkthrough's first "Skip" is on screen: the page's own clock at that frame. */
+function firstScreenShown(page) {
+  return page.waitForFunction(
+    () => {
+      const skip = [...document.querySelectorAll('page-walkthrough ion-button.hydrated')].find((b) => b.textContent?.trim() === 'Skip');
+      return skip && skip.getBoundingClientRect().width > 0 && skip.checkVisibility() ? performance.timeOrigin + performance.now() : 0;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+/**
+ * One cold start (fresh context: empty cache and storage) at the CPU throttle: the time
+ * to the walkthrough, the requests and bytes before it, and when the version request left.
+ */
+async function throttledColdStart(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!requests.has(e.requestId)) requests.set(e.requestId, { url: e.request.url, wallTime: e.wallTime, bytes: 0 });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const request = requests.get(e.requestId);
+    if (request) request.bytes = e.encodedDataLength;
+  });
+  await page.goto(E2E_APP + '/', { waitUntil: 'commit' });
+  const shownAt = Number(await (await firstScreenShown(page)).jsonValue()) / 1000;
+  // Replies in flight at the first frame still count: their bytes are on their way.
+  await page.waitForTimeout(300);
+  await context.close();
+  const all = [...requests.values()].sort((a, b) => a.wallTime - b.wallTime);
+  const start = all[0].wallTime;
+  const before = all.filter((r) => r.wallTime <= shownAt);
+  const version = all.find((r) => new URL(r.url).pathname === VERSION_PATH);
+  return {
+    ms: (shownAt - start) * 1000,
+    requests: before.length,
+    bytes: before.reduce((sum, r) => sum + r.bytes, 0),
+    versionAt: version ? (version.wallTime - start) * 1000 : NaN,
+    versionAfter: version ? all.indexOf(version) : NaN,
+    waterfall: before.map((r) => `${((r.wallTime - start) * 1000).toFixed(0).padStart(6)} ms ${kb(r.bytes).padStart(9)}  ${new URL(r.url).pathname}`),
+  };
+}
+
+/** Milliseconds from the last tap in the page until `count` elements match `selector`. */
+async function tapToRows(page, action, selector, count) {
+  await page.evaluate(({ selector, count }) => {
+    const times = (window.__benchTimes = {});
+    const tapped = () => (times.tap = performance.now());
+    document.addEventListener('click', tapped, { capture: true });
+    const seen = new MutationObserver(() => {
+      if (document.querySelectorAll(selector).length < count) return;
+      times.done = performance.now();
+      seen.disconnect();
+      document.removeEventListener('click', tapped, { capture: true });
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  }, { selector, count });
+  await action();
+  await page.waitForFunction(() => window.__benchTimes.done !== undefined);
+  return page.evaluate(() => window.__benchTimes.done - window.__benchTimes.tap);
+}
+
 async function main() {
-  console.log('bench: production build...');
-  if ((await buildForStandin(DIST, ['--stats-json'])) !== 0) process.exit(1);
+  if (process.argv.includes('--no-build')) console.log('bench: using the last build');
+  else {
+    console.log('bench: production build...');
+    if ((await buildForStandin(DIST, ['--stats-json'])) !== 0) process.exit(1);
+  }
   const browserDir = join(DIST, 'browser');
   const size = sizes(browserDir);
   console.log(`initial JavaScript: ${kb(size.js.raw)} raw, ${kb(size.js.gzip)} gzip`);
@@ -75,7 +156,7 @@ async function main() {
   console.log(`largest page chunk: ${size.largest.page} (${kb(size.largest.raw)} raw)`);
 
   const standin = await startStandin({ port: E2E_API_PORT, testControl: true, log: false });
-  const app = await serveStatic(browserDir, { port: E2E_APP_PORT });
+  const app = await serveStatic(browserDir, { port: E2E_APP_PORT, compress: true });
   const session = await appSession();
   try {
     const starts = [];
@@ -87,13 +168,27 @@ async function main() {
     }
     report('cold start to the walkthrough', starts);
 
+    const throttled = [];
+    for (let i = 0; i < COLD_STARTS; i++) throttled.push(await throttledColdStart(session.browser));
+    const mid = throttled.toSorted((a, b) => a.ms - b.ms)[Math.floor(throttled.length / 2)];
+    report(`cold start to the walkthrough at ${THROTTLE}x CPU throttle`, throttled.map((t) => t.ms));
+    console.log(`  before the first screen: ${mid.requests} requests, ${kb(mid.bytes)} (budget ${FIRST_SCREEN_BUDGET.requests} requests, ${kb(FIRST_SCREEN_BUDGET.bytes)})`);
+    console.log(`  version request leaves: median ${median(throttled.map((t) => t.versionAt)).toFixed(0)} ms, after ${mid.versionAfter} other requests`);
+    if (process.argv.includes('--waterfall')) console.log(mid.waterfall.join('\n'));
+    const worst = { requests: Math.max(...throttled.map((t) => t.requests)), bytes: Math.max(...throttled.map((t) => t.bytes)) };
+    if (worst.requests > FIRST_SCREEN_BUDGET.requests || worst.bytes > FIRST_SCREEN_BUDGET.bytes) {
+      console.log(`bench: over the first screen's budget (${worst.requests} requests, ${kb(worst.bytes)})`);
+      process.exitCode = 1;
+    }
+
     const { page } = await session.open();
     await signInToWelcome(page, MEMBERS.organisation);
     const taps = [];
     for (let i = 0; i < TAPS; i++) {
       await openSideMenu(page);
       await page.locator('ion-menu').getByText('Setting').waitFor();
-      taps.push(await timeTo(() => page.locator('ion-menu').getByText('Setting').click(), () => page.getByText('Theme options').waitFor()));
+      const setting = page.locator('ion-menu').getByText('Setting');
+      taps.push(await timeTo(() => setting.click(), () => page.getByText('Theme options').waitFor(), setting));
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('Theme options').waitFor({ state: 'detached' });
     }
@@ -105,9 +200,24 @@ async function main() {
       if (i > 0) await page.reload();
       const letsStart = page.getByRole('button', { name: "Let's Start" });
       await letsStart.waitFor();
-      homeStarts.push(await timeTo(() => letsStart.click(), () => page.locator('page-dashboard button.tile').first().waitFor()));
+      homeStarts.push(await timeTo(() => letsStart.click(), () => page.locator('page-dashboard button.tile').first().waitFor(), letsStart));
     }
     report(`"Let's Start" to the dashboard's first tiles`, homeStarts);
+
+    // The member directory, timed in the page from the tap: its first 50-row table, and the
+    // next page after "Load More" (its 500 ms pause included).
+    const ROWS = 'page-jovantak-suchi table.directory tbody tr:not([appLoadMore])';
+    const shows = [];
+    const pages = [];
+    for (let i = 0; i < TAPS; i++) {
+      shows.push(await tapToRows(page, () => openOrganisationTile(page, 'जोवन्तक सूची'), ROWS, 50));
+      const more = page.locator('page-jovantak-suchi').getByRole('button', { name: 'Load More' });
+      pages.push(await tapToRows(page, () => more.click(), ROWS, 100));
+      await page.locator('page-jovantak-suchi').getByRole('button', { name: 'Back' }).click();
+      await page.locator('page-jovantak-suchi').waitFor({ state: 'detached' });
+    }
+    report('directory tile tap to its 50-row table', shows);
+    report('"Load More" tap to 100 rows (500 ms pause included)', pages);
 
     // A wizard step's check button: the save's round trip and the next step's page.
     await page.locator('page-dashboard .complete-profile').click();

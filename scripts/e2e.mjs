@@ -4,13 +4,25 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandin } from '../standin/server.mjs';
-import { E2E_API, E2E_API_PORT, E2E_APP_PORT, E2E_DIST } from '../e2e/support/ports.mjs';
+import { E2E_API, E2E_API_PORT, E2E_APP_PORT, E2E_DIST, E2E_REQUEST_TIMEOUT_MS } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { runNg } from './ng.mjs';
 import { runNodeTests } from './node-tests.mjs';
 
+// The stand-in also plays the news-feed service, and its player pages answer on localhost.
+const STANDIN_MEDIA_ENV = {
+  KELVORA_NEWS_FEED_URL: `${E2E_API}/v1/api.json?rss_url=${encodeURIComponent('https://stelvoran.vemla.example/feed/')}`,
+  KELVORA_LOOPBACK_FRAME_HOST: 'localhost',
+};
+
 export async function buildForStandin(outputPath = E2E_DIST, extra = []) {
-  const env = { KELVORA_API_ORIGIN: E2E_API, KELVORA_CONTENT_ORIGIN: E2E_API, KELVORA_WEBSITE_ORIGIN: E2E_API };
+  const env = {
+    KELVORA_API_ORIGIN: E2E_API,
+    KELVORA_CONTENT_ORIGIN: E2E_API,
+    KELVORA_WEBSITE_ORIGIN: E2E_API,
+    KELVORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+    ...STANDIN_MEDIA_ENV,
+  };
   return runNg(['build', '--configuration', 'production', `--output-path=${outputPath}`, ...extra], { env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 

@@ -20,3 +20,39 @@ export function defineArgs(env = process.env) {
   const overrides = overridesFromEnv(env);
   return Object.keys(overrides).length ? ['--define', `KELVORA_OVERRIDES=${JSON.stringify(overrides)}`] : [];
 }
+
+/** Loopback hosts: the stand-in server on this machine, the only place plain http is allowed. */
+export const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+const REQUIRED_ORIGINS = ['KELVORA_API_ORIGIN', 'KELVORA_CONTENT_ORIGIN'];
+const CHECKED_ORIGINS = [...REQUIRED_ORIGINS, 'KELVORA_WEBSITE_ORIGIN'];
+
+/**
+ * What is wrong with the environment of a release build, one line each: the server's
+ * origins must be given, and be https unless they are a loopback address.
+ */
+export function productionSettingsProblems(env = process.env) {
+  const problems = REQUIRED_ORIGINS.filter((name) => !env[name]).map((name) => `${name} is not set`);
+  for (const name of CHECKED_ORIGINS) {
+    const value = env[name];
+    if (!value) continue;
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      problems.push(`${name} is not an address: ${value}`);
+      continue;
+    }
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname))) {
+      problems.push(`${name} must be https (plain http only on a loopback address): ${value}`);
+    }
+  }
+  return problems;
+}
+
+/** Whether `ng build` arguments ask for the release configuration (the default one). */
+export function isProductionBuild(args) {
+  const at = args.findIndex((a) => a === '--configuration' || a === '-c');
+  const named = at >= 0 ? args[at + 1] : args.find((a) => a.startsWith('--configuration='))?.slice('--configuration='.length);
+  return (named ?? 'production').split(',').includes('production');
+}

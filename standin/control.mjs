@@ -13,6 +13,7 @@ const ACTIONS = {
   reply: { method: 'POST', run: (standin, input) => standin.replies.add(input) },
   state: { method: 'POST', run: (standin, input) => patchState(standin.state, input) },
   'expire-tokens': { method: 'POST', run: (standin) => standin.sessions.expireTokens() },
+  hostile: { method: 'POST', run: (standin, input) => switchHostile(standin, input) },
 };
 
 export function control(standin, req, res, path, raw) {
@@ -22,6 +23,17 @@ export function control(standin, req, res, path, raw) {
   if (req.method !== action.method) throw breach(`${path} takes ${action.method}`, 405, { Allow: action.method });
   const result = action.run(standin, action.method === 'POST' ? parseInput(raw) : undefined);
   sendJson(res, 200, result ?? { ok: true });
+}
+
+/**
+ * `{ on: true }` makes every text of every API reply hostile until `{ on: false }` or a
+ * reset; `keep` lists texts that stay as they are (a name the app knows a thing by).
+ */
+function switchHostile(standin, { on, keep = [] }) {
+  if (typeof on !== 'boolean') throw breach('hostile takes { "on": true } or { "on": false }');
+  if (!Array.isArray(keep) || keep.some((text) => typeof text !== 'string')) throw breach('keep must be a list of texts');
+  standin.hostile = on;
+  standin.hostileKeep = keep;
 }
 
 function parseInput(raw) {

@@ -5,8 +5,11 @@
  * starts from exactly this again.
  */
 import { createEducationFixture } from './education-fixture.mjs';
+import { createDirectory } from './directory-fixture.mjs';
 import { solidJpeg } from './images.mjs';
+import { createPublications } from './publications.mjs';
 import { createPersonalFixture } from './personal-fixture.mjs';
+import { reliefFixture } from './relief-fixture.mjs';
 
 const ALL_RIGHTS = { shakha_list: 'True', vemla_siksha: 'True', jovantak_suchi: 'True', colony_mapping: 'True' };
 const NO_RIGHTS = { shakha_list: 'False', vemla_siksha: 'False', jovantak_suchi: 'False', colony_mapping: 'False' };
@@ -27,6 +30,9 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
       member_type_id: '4',
       rights: { ...ALL_RIGHTS, colony_mapping: 'False' },
       profile_per: '85.71',
+      // The office-bearer of the directory: his approved प्रांत responsibility is his unit.
+      units: { prant_id: '20', vibhag_id: '201', jila_id: '2011', nagar_id: '20111', mandal_id: '201111', basti_id: '2011111' },
+      dayitva: { vemla_dayitva: 'True', dayitva_category_id: '1', dayitva_id: '11', prant_id: '20', vibhag_id: '', jila_id: '', nagar_id: '', dayitva_from_year: '2015', dayitva_verify: 'True', approved_by_id: '', frozen: 'False' },
     }),
     member({
       member_id: '40233',
@@ -78,18 +84,24 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     }),
   ];
 
+  const directory = createDirectory(orgCode);
   return {
+    ...createPublications(),
     latest_app_version: appVersion,
     adsense: 'True',
     live_streaming_popup: 'True',
     live_streaming_name: 'लाइव प्रसारण',
     live_streaming_url: 'https://www.youtube-nocookie.com/embed/live_stream?channel=UCvemla-live',
-    members,
+    members: [...members, ...directory.members],
     // Member photos by file name; uploads add to it.
     photos: new Map([
       ['KV40117.jpg', solidJpeg(96, 96, [214, 92, 72])],
       ['KV40233.jpg', solidJpeg(96, 96, [46, 134, 171])],
+      ...directory.photos,
     ]),
+    // The directory's unit hierarchy, pick-lists and the city register.
+    directory: { units: directory.units, lists: directory.lists, names: directory.names },
+    register: directory.register,
     states: [
       { id: '4', value: 'Bihar' },
       { id: '10', value: 'Delhi' },
@@ -134,10 +146,6 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
       { button_name: 'वेमला वेबसाइट', link: 'https://www.vemla.example/' },
       { button_name: 'सदस्यता फॉर्म', link: 'https://www.vemla.example/membership' },
     ],
-    bulletins: [
-      { heading: 'राहत बुलेटिन – मई', path: 'https://www.vemla.example/bulletins/relief-may.pdf' },
-      { heading: 'राहत बुलेटिन – जून', path: 'https://www.vemla.example/bulletins/relief-june.pdf' },
-    ],
     relations: ['पिता', 'माता', 'भाई', 'बहन', 'पति', 'पत्नी', 'पुत्र', 'पुत्री', 'रिश्तेदार', 'मित्र'].map(pick),
     titles: ['विद्यार्थी', 'सरकारी कर्मचारी', 'निजी कर्मचारी', 'व्यवसायी', 'सेवानिवृत्त', 'गृहिणी', 'अन्य'].map(pick),
     family: [
@@ -145,11 +153,11 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
       { family_id: '502', member_id: '40117', name: 'Amit Sharma', whatsapp_no: '9811144455', gender: 'Male', birth_year: '1995', title: '1', relation: '3' },
     ],
     next_family_id: 503,
-    helpline_requests: [],
     volunteers: [],
     covid_posts: [],
     ...createPersonalFixture(),
     ...createEducationFixture(),
+    ...reliefFixture(),
   };
 }
 

@@ -5,6 +5,7 @@
 import { breach, sendBytes } from './http.mjs';
 import { placeholderPng, qrLikePng, solidJpeg } from './images.mjs';
 import { memberBy } from './members.mjs';
+import { findReliefMedia, isReliefMediaPath } from './relief-media.mjs';
 
 export const BANNER_PATH = '/Img/Banner/';
 export const NOTIFICATION_PATH = '/Img/NotificationImages/';
@@ -23,7 +24,7 @@ function once(key, make) {
 }
 
 export function isMediaPath(path) {
-  return path.startsWith('/Img/') || path === LOGO_PATH;
+  return path.startsWith('/Img/') || path === LOGO_PATH || isReliefMediaPath(path);
 }
 
 export function serveMedia({ state }, req, res, path) {
@@ -55,6 +56,6 @@ function findPicture(state, path) {
       return memberBy(state, 'unique_id', uniqueId) && { type: PNG, bytes: once(path, () => qrLikePng(uniqueId)) };
     }
     default:
-      return undefined;
+      return findReliefMedia(state, path);
   }
 }

@@ -35,12 +35,12 @@ export class ScriptedReplies {
   }
 }
 
-/** `{ raw: "text" }` goes out as that text, any other body as JSON. */
-export async function sendScripted(res, { status, body, delayMs }) {
+/** `{ raw: "text" }` goes out as that text, any other body as JSON, as `shown` makes it. */
+export async function sendScripted(res, { status, body, delayMs }, shown = (json) => json) {
   if (delayMs) await delay(delayMs);
   const raw = body !== null && typeof body === 'object' && Object.keys(body).length === 1 && typeof body.raw === 'string';
   if (raw) sendText(res, status, body.raw);
-  else sendJson(res, status, body);
+  else sendJson(res, status, shown(body));
 }
 
 function isWhole(value, min, max) {

@@ -2,20 +2,22 @@
  * The stand-in API server: plays the organisation's REST server for `npm start`,
  * demos and the browser end-to-end tests, from in-memory data seeded by the fixture.
  *
- *   node standin/server.mjs [--port N] [--test-control] [--quiet]
+ *   node standin/server.mjs [--port N] [--test-control] [--hostile] [--quiet]
  */
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
-import { mayActFor } from './acting.mjs';
 import { control, CONTROL_PREFIX } from './control.mjs';
 import { checkCall, checkMethod } from './convention.mjs';
 import { addCorsHeaders, answerPreflight } from './cors.mjs';
+import { isContentPath, serveContent } from './content.mjs';
 import { createFixture } from './fixture.mjs';
 import { breach, HttpError, readBody, sendJson } from './http.mjs';
+import { hostileReply } from './hostile.mjs';
 import { requestLine } from './log.mjs';
 import { isMediaPath, serveMedia } from './media.mjs';
 import { describeMember } from './members.mjs';
+import { checkActing } from './rights.mjs';
 import { ROUTES } from './routes/index.mjs';
 import { ScriptedReplies, sendScripted } from './scripted.mjs';
 import { Sessions } from './sessions.mjs';
@@ -34,6 +36,7 @@ export async function startStandin({
   orgCode = process.env.KELVORA_ORG_CODE ?? '2411',
   demoOtp = process.env.KELVORA_DEMO_OTP ?? '123456',
   appVersion = process.env.KELVORA_APP_VERSION ?? 'v2.2.3',
+  hostile = process.env.KELVORA_STANDIN_HOSTILE === 'true',
 } = {}) {
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The stand-in listens on loopback only, not on ${host}`);
   const settings = { orgCode, appVersion, testControl };
@@ -44,12 +47,21 @@ export async function startStandin({
     sessions: new Sessions(demoOtp),
     replies: new ScriptedReplies(),
     requests: [],
+    // Hostile text: every text of every API reply carries script payloads (standin/hostile.mjs).
+    hostile,
+    hostileKeep: [],
+    /** A reply body as the app gets it. */
+    shown(body) {
+      return this.hostile ? hostileReply(body, this.hostileKeep) : body;
+    },
     say: log ? (line) => console.log(line) : () => {},
     reset() {
       this.state = createFixture(settings);
       this.requests.length = 0;
       this.sessions.clear();
       this.replies.clear();
+      this.hostile = hostile;
+      this.hostileKeep = [];
     },
   };
 
@@ -74,17 +86,20 @@ export async function startStandin({
 async function serve(standin, req, res) {
   const started = Date.now();
   const path = (req.url ?? '/').split('?')[0];
+  let api = false;
   res.on('finish', () => standin.say(requestLine(req.method, path, res.statusCode, Date.now() - started)));
   addCorsHeaders(req, res);
   try {
     if (req.method === 'OPTIONS') return answerPreflight(req, res);
     const raw = await readBody(req, BODY_LIMIT);
     if (standin.settings.testControl && path.startsWith(CONTROL_PREFIX)) return control(standin, req, res, path, raw);
+    api = true;
     if (standin.settings.testControl) record(standin, req, path, raw);
+    if (isContentPath(path)) return serveContent(standin, req, res, path);
     if (isMediaPath(path)) return serveMedia(standin, req, res, path);
     await answerApi(standin, req, res, path, raw);
   } catch (error) {
-    if (error instanceof HttpError) return sendJson(res, error.status, error.body, error.headers);
+    if (error instanceof HttpError) return sendJson(res, error.status, api ? standin.shown(error.body) : error.body, error.headers);
     console.error(error);
     if (!res.headersSent) sendJson(res, 500, { message: 'The stand-in failed on this request; see its console' });
   }
@@ -99,13 +114,11 @@ async function answerApi(standin, req, res, path, raw) {
   if (route.self && call.body.member_id !== call.memberId) {
     throw new HttpError(403, { message: 'member_id must be the signed-in member' });
   }
-  if (route.acting && !mayActFor(standin.state, call.memberId, call.body.member_id)) {
-    throw new HttpError(403, { message: 'member_id must be the signed-in member or a person the member may act for' });
-  }
+  if (route.acting) checkActing(standin, route, call);
   const scripted = standin.replies.take(path);
-  if (scripted) return sendScripted(res, scripted);
+  if (scripted) return sendScripted(res, scripted, (body) => standin.shown(body));
   const { state, sessions, settings, origin, say } = standin;
-  sendJson(res, 200, await route.handle({ ...call, state, sessions, settings, origin, say }));
+  sendJson(res, 200, standin.shown(await route.handle({ ...call, state, sessions, settings, origin, say })));
 }
 
 function record(standin, req, path, body) {
@@ -118,7 +131,7 @@ function record(standin, req, path, body) {
 /** The demo mobiles and the code they sign in with, for the console. */
 export function printDemoMembers({ orgCode = process.env.KELVORA_ORG_CODE ?? '2411', demoOtp = process.env.KELVORA_DEMO_OTP ?? '123456' } = {}) {
   console.log(`Demo mobiles, each signing in with the code ${demoOtp}:`);
-  for (const m of createFixture({ orgCode }).members) console.log(`  ${m.mobile}  ${describeMember(m, orgCode)}`);
+  for (const m of createFixture({ orgCode }).members.filter((m) => !m.generated)) console.log(`  ${m.mobile}  ${describeMember(m, orgCode)}`);
 }
 
 async function main() {
@@ -126,6 +139,7 @@ async function main() {
     options: {
       port: { type: 'string', default: '8787' },
       'test-control': { type: 'boolean', default: false },
+      hostile: { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
     },
   });
@@ -133,9 +147,11 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, not ${values.port}`);
   const orgCode = process.env.KELVORA_ORG_CODE ?? '2411';
   const demoOtp = process.env.KELVORA_DEMO_OTP ?? '123456';
-  const standin = await startStandin({ port, testControl: values['test-control'], log: !values.quiet, orgCode, demoOtp });
+  const hostile = values.hostile || process.env.KELVORA_STANDIN_HOSTILE === 'true';
+  const standin = await startStandin({ port, testControl: values['test-control'], log: !values.quiet, orgCode, demoOtp, hostile });
 
-  console.log(`Kelvora stand-in listening on ${standin.url}${values['test-control'] ? ' (test control on)' : ''}`);
+  const modes = [values['test-control'] && 'test control on', hostile && 'hostile text'].filter(Boolean);
+  console.log(`Kelvora stand-in listening on ${standin.url}${modes.length ? ` (${modes.join(', ')})` : ''}`);
   printDemoMembers({ orgCode, demoOtp });
 
   for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => standin.close().then(() => process.exit(0)));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { LINK_PAYLOAD, MARK, PAYLOADS } from './hostile.mjs';
 import { solidJpeg } from './images.mjs';
 import { startStandin } from './server.mjs';
 
@@ -397,6 +398,78 @@ describe('test control', () => {
       assert.equal((await send('/__standin/reset', { base: plain.url, body: '{}' })).status, 404);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('hostile text', () => {
+  const hostile = (text) => text.startsWith(LINK_PAYLOAD) && Object.values(PAYLOADS).every((payload) => text.includes(payload));
+
+  test('every text of a reply carries every payload; ids, flags, numbers, dates, versions and files stay', async () => {
+    await control('hostile', { on: true });
+    const check = (await api('/api/Account/CheckMobileCredentials', { mobile: ROHIT.mobile })).json;
+    assert.deepEqual([check.valid, check.member_id, check.mobile], [true, ROHIT.member_id, ROHIT.mobile]);
+    assert.ok(hostile(check.msg), check.msg);
+
+    const granted = await grant(ROHIT.member_id, CODE);
+    const token = granted.json.access_token;
+    assert.equal(granted.json.token_type, 'bearer');
+    assert.ok(hostile(granted.json.user_name) && hostile(granted.json.colony) && hostile(granted.json.state_name));
+    assert.deepEqual(
+      [granted.json.state_id, granted.json.code, granted.json.dob, granted.json.email, granted.json.image_path, granted.json.unique_id],
+      ['10', ORG, '1990-05-14T00:00:00', 'rohit.sharma@example.in', 'KV40117.jpg', 'KV40117'],
+    );
+    const details = (await api('/api/MenuMemberDetails/GetMenuMemberDetails', { member_id: ROHIT.member_id }, token)).json;
+    assert.equal(details.status, 'success');
+    assert.ok(hostile(details.address));
+    assert.equal((await api('/api/Account/GetVersionUpdateMsg')).json.latest_app_version, 'v2.2.3');
+    const [state] = (await api('/api/Registration/GetState', { member_id: ROHIT.member_id }, token)).json;
+    assert.equal(state.id, '4');
+    assert.ok(hostile(state.value));
+    const rights = (await api('/api/MenuMemberDetails/CheckVemlaSrishtiInnerRight', { member_id: ROHIT.member_id }, token)).json;
+    assert.equal(rights.shakha_list, 'True');
+
+    // Web addresses still lead where they did; the payload rides in the fragment.
+    const [banner] = (await api('/api/Account/GetBannerList')).json;
+    const address = new URL(banner.image_path);
+    assert.equal(address.pathname, '/Img/Banner/banner-seva-saptah.png');
+    assert.ok(decodeURIComponent(address.hash).includes(MARK));
+    assert.equal((await send(address.href.split('#')[0], { method: 'GET', headers: [] })).status, 200);
+  });
+
+  test('refusals, error bodies and scripted replies are hostile too; a text sent back is not made hostile twice', async () => {
+    await control('hostile', { on: true });
+    assert.ok(hostile((await grant(ROHIT.member_id, '000000')).json.error_description));
+    await control('reply', { path: '/api/Account/GetAdsense', body: { status: 'success', msg: 'Saved' } });
+    assert.ok(hostile((await api('/api/Account/GetAdsense')).json.msg));
+    await control('reply', { path: '/api/Account/GetAdsense', status: 500, body: { raw: 'Server Error' } });
+    assert.equal((await api('/api/Account/GetAdsense')).text, 'Server Error', 'a raw body stays as scripted');
+
+    const token = await login(NEW_MEMBER);
+    const [delhi] = (await api('/api/Registration/GetColony', { member_id: NEW_MEMBER.member_id, search: 'Karol' }, token)).json;
+    const name = (await api('/api/Account/CheckMobileCredentials', { mobile: '1' })).json.msg;
+    await api('/api/Registration/PostUserRegistration', {
+      member_id: NEW_MEMBER.member_id, full_name: name, dob: '1991-03-09', state_id: '10', colony_id: delhi.id, colony: delhi.value, email: '', code: '',
+    }, token);
+    const details = (await api('/api/MenuMemberDetails/GetMenuMemberDetails', { member_id: NEW_MEMBER.member_id }, token)).json;
+    assert.equal(details.full_name, name);
+  });
+
+  test('keeps the texts a journey names, is off after a reset, takes only a flag, and can be the start-up mode', async () => {
+    await control('hostile', { on: true, keep: ['Delhi'] });
+    const token = await login(ROHIT);
+    const states = (await api('/api/Registration/GetState', { member_id: ROHIT.member_id }, token)).json;
+    assert.deepEqual(states.filter((s) => !hostile(s.value)).map((s) => s.value), ['Delhi']);
+    await control('reset');
+    assert.equal((await api('/api/Account/CheckMobileCredentials', { mobile: '1' })).json.msg, 'Please enter a valid 10 digit mobile number.');
+    assert.equal((await send('/__standin/hostile', { body: '{"on":"yes"}', headers: [] })).status, 400);
+
+    const started = await startStandin({ port: 0, log: false, hostile: true });
+    try {
+      const reply = await send('/api/Account/CheckMobileCredentials', { base: started.url, body: '{"mobile":"1"}' });
+      assert.ok(hostile(reply.json.msg));
+    } finally {
+      await started.close();
     }
   });
 });

@@ -2,6 +2,7 @@
 // and the common steps (sign in, open the side menu).
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
+import { auditScreens } from './axe.mjs';
 import { launchChromium } from './chromium.mjs';
 import { E2E_API, E2E_APP } from './ports.mjs';
 
@@ -40,6 +41,8 @@ export const standin = {
   reply: (path, body, options = {}) => control('reply', { path, body, ...options }),
   state: (patch) => control('state', patch),
   expireTokens: () => control('expire-tokens', {}),
+  /** Every text of every reply but those of `keep` carries script payloads until off or reset (standin/hostile.mjs). */
+  hostile: (on = true, keep = []) => control('hostile', { on, keep }),
   /** The requests of one path, bodies decoded where they are JSON. */
   async requestsTo(path) {
     const all = await control('requests');
@@ -57,31 +60,52 @@ export const standin = {
   },
 };
 
+const auditsOf = new WeakMap();
+
+/**
+ * Audits the shown screen now (the helpers call it on each screen they wait for, so that a
+ * screen a journey passes through quickly is checked too); nothing for an unaudited page.
+ */
+export async function auditScreen(page) {
+  await auditsOf.get(page)?.now(page);
+}
+
 /**
  * One browser for a test file; `open()` gives a fresh app (empty storage) whose page
- * errors are collected, and `close()` checks that none happened.
+ * errors and Content-Security-Policy refusals are collected, and `closeAll()` checks that
+ * none happened. `prepare(page, context)` runs before the app loads. With `audit`, axe-core
+ * checks every screen the app settles on and `closeAll()` fails on a serious or critical finding.
  */
-export async function appSession() {
+export async function appSession({ audit = false } = {}) {
   const browser = await launchChromium();
   const opened = [];
   return {
     browser,
-    async open({ offline = false, viewport = { width: 412, height: 860 } } = {}) {
+    async open({ offline = false, viewport = { width: 412, height: 860 }, prepare } = {}) {
       const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      opened.push({ context, errors });
+      // Chromium reports what the policy refused as a console error.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text())) errors.push(message.text());
+      });
+      const audits = audit ? await auditScreens(context) : undefined;
+      if (audits) auditsOf.set(page, audits);
+      opened.push({ context, errors, audits });
       // The device reports no connection; the app itself still loads from the local server.
-      if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+      if (offline) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+      await prepare?.(page, context);
       await page.goto(E2E_APP + '/');
       return { page, context, errors };
     },
-    /** Asserts the opened apps had no page error, then closes them. */
+    /** Asserts the opened apps had no page error and no failing accessibility finding, then closes them. */
     async closeAll() {
-      for (const { context, errors } of opened.splice(0)) {
+      for (const { context, errors, audits } of opened.splice(0)) {
+        const findings = (await audits?.finish()) ?? [];
         await context.close();
         assert.deepEqual(errors, [], 'page errors');
+        assert.deepEqual(findings, [], `accessibility (axe-core):\n${findings.join('\n')}`);
       }
     },
     close: () => browser.close(),
@@ -94,7 +118,7 @@ export async function appSession() {
  */
 export function journeySession() {
   let session;
-  before(async () => (session = await appSession()));
+  before(async () => (session = await appSession({ audit: true })));
   beforeEach(() => standin.reset());
   afterEach(() => session.closeAll());
   after(() => session.close());
@@ -102,17 +126,34 @@ export function journeySession() {
 }
 
 /** Opens the side menu as a swipe from the edge would. */
-export function openSideMenu(page) {
-  return page.evaluate(() => document.querySelector('ion-menu').open());
+export async function openSideMenu(page) {
+  await page.evaluate(() => document.querySelector('ion-menu').open());
+  await auditScreen(page);
 }
 
 /** Picks an option of a select, which opens as an alert of radio buttons. */
 export async function chooseOption(page, select, option) {
   await select.click();
   const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
+  const radio = alert.getByRole('radio', { name: option, exact: true });
+  await radio.waitFor();
+  await auditScreen(page);
+  await radio.click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
+}
+
+/** Picks a year in a year field's picker (the framework's year wheel) and confirms it with "Done". */
+export async function chooseYear(page, yearField, year) {
+  await yearField.click();
+  const picker = page.locator('app-year-field ion-datetime');
+  const option = picker.locator('ion-picker-column-option').getByText(year, { exact: true });
+  await option.waitFor();
+  await auditScreen(page);
+  await option.click();
+  await until(async () => assert.ok(await option.evaluate((o) => o.closest('ion-picker-column-option').classList.contains('option-active'))));
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await picker.waitFor({ state: 'detached' });
 }
 
 /** The ion-input's inner field, by its label. */
@@ -128,11 +169,16 @@ export function visiblePage(page) {
 
 /** From a fresh app: walkthrough "Skip", mobile, OTP; resolves on the page after sign-in. */
 export async function signIn(page, mobile, otp = DEMO_OTP) {
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  const skip = page.getByRole('button', { name: 'Skip' }).first();
+  await skip.waitFor();
+  await auditScreen(page);
+  await skip.click();
   await field(page, 'Mobile No.').fill(mobile);
+  await auditScreen(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Please Enter The OTP manually').waitFor();
   await field(page, 'OTP').fill(otp);
+  await auditScreen(page);
   await page.getByRole('button', { name: 'Submit' }).click();
 }
 
@@ -140,6 +186,7 @@ export async function signIn(page, mobile, otp = DEMO_OTP) {
 export async function signInToWelcome(page, mobile = MEMBERS.organisation) {
   await signIn(page, mobile);
   await page.getByText('Welcome To KELVORA').waitFor();
+  await auditScreen(page);
 }
 
 /** The app's persisted key-value store (the web build keeps it in localStorage). */
@@ -172,6 +219,7 @@ export async function openHome(page, mobile = MEMBERS.organisation) {
   await signInToWelcome(page, mobile);
   await page.getByRole('button', { name: "Let's Start" }).click();
   await page.locator('page-dashboard button.tile').first().waitFor();
+  await auditScreen(page);
 }
 
 /** The labels of the dashboard's tiles, one list per tile slide. */
@@ -181,7 +229,61 @@ export function tileSlides(page) {
     .evaluateAll((slides) => slides.map((slide) => [...slide.querySelectorAll('button.tile .tile-label')].map((label) => label.textContent.trim())));
 }
 
+/**
+ * Makes the page's share sheet record what it is given instead of opening: the browser can
+ * share files, and each file is kept as [name, type, whether it has bytes].
+ */
+export function recordShares(page) {
+  return page.evaluate(() => {
+    window.__shared = [];
+    navigator.canShare = () => true;
+    navigator.share = async ({ files = [], ...data }) => void window.__shared.push({ ...data, files: files.map((f) => [f.name, f.type, f.size > 0]) });
+  });
+}
+
+/** The one share recorded since `recordShares`, once it has come. */
+export function recordedShare(page) {
+  return until(async () => {
+    const calls = await page.evaluate(() => window.__shared);
+    assert.equal(calls.length, 1);
+    return calls[0];
+  });
+}
+
 /** Resolves on the app's next reply from an API path (set up before the step that asks). */
 export function replyFrom(page, path) {
   return page.waitForResponse((response) => new URL(response.url()).pathname === path);
+}
+
+/** Drags a slides element one page to the left, as a finger would. */
+export async function swipeToNextSlide(page, slides) {
+  await slides.scrollIntoViewIfNeeded();
+  const box = await slides.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The device's connection returns (after `open({ offline: true })`). */
+export function goOnline(page) {
+  return page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+/** After a set-root: the page stands alone on its stack and its title bar has no back arrow. */
+export async function expectAloneOnStack(pageElement) {
+  await until(async () => {
+    const shown = pageElement.last();
+    assert.equal(await shown.evaluate((el) => el.closest('ion-nav').getLength()), 1, 'pages on the stack');
+    assert.equal(await shown.locator('app-back-button ion-button').count(), 0, 'back arrows');
+  });
+}
+
+/** Neither "Please wait..." nor any other loading overlay is up. */
+export async function expectNoWaitOverlay(page) {
+  await until(async () => assert.equal(await page.locator('ion-loading').count(), 0, '"Please wait..." overlays'));
 }

@@ -1,7 +1,9 @@
 // Serves the built app from a folder on the loopback address; unknown paths get index.html.
-import { createReadStream, statSync } from 'node:fs';
+// With `compress`, text files go out gzipped, as a web server would send them.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,8 +20,11 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ico']);
+
+export function serveStatic(root, { port = 0, host = '127.0.0.1', compress = false } = {}) {
   const base = resolve(root);
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
@@ -33,7 +38,13 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     } catch {
       file = join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (compress && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' }).end(gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolveStart) => {

@@ -57,7 +57,9 @@ export async function openAsRoot(page, segment, dist) {
   const { readdirSync, readFileSync } = await import('node:fs');
   const { join } = await import('node:path');
   const dir = join(dist, 'browser');
-  const chunk = readdirSync(dir).find((file) => file.endsWith('.js') && readFileSync(join(dir, file), 'utf8').includes(`"page-${segment}"`));
+  // The optimiser may quote the selector with any of the three quotes.
+  const quoted = new RegExp(`["'\`]page-${segment}["'\`]`);
+  const chunk = readdirSync(dir).find((file) => file.endsWith('.js') && quoted.test(readFileSync(join(dir, file), 'utf8')));
   assert.ok(chunk, `a chunk holds page-${segment}`);
   await page.evaluate(async ({ chunk, selector }) => {
     const module = await import(`/${chunk}`);

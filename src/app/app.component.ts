@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,21 +12,25 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addAssetIcons } from '../shared/ui/icons';
+import { whenIdle } from '../shared/ui/idle';
 import { AppChrome, DEVICE_PLATFORM, ImageZoom, LaunchStore, PushClient, ShareSheet } from '../device';
 import { MenumemberProvider } from '../providers/menumember/menumember';
 import { SETTINGS } from '../settings';
 import { Navigation } from '../shared/navigation';
 import { Alerts } from '../shared/ui';
 import { appShareText } from './share-text';
+import { LangOf, markHindiInOverlays } from '../shared/ui/lang';
 
 const BACK_WINDOW_MS = 3000;
+/** How long after the first screen the side menu's content is made, so it never competes with the member's first tap. */
+const MENU_CONTENT_DELAY_MS = 2000;
 
 /** The root component: the root stack, the side menu, the back button and the push start. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav],
+  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav, LangOf],
 })
 export class MyApp implements AfterViewInit {
   private readonly navigation = inject(Navigation);
@@ -42,17 +47,34 @@ export class MyApp implements AfterViewInit {
   private readonly rootNav = viewChild.required(IonNav, { read: ElementRef });
 
   protected readonly help_support = signal(false);
+  /** Whether the side menu's content is made: it loads nothing before the first screen. */
+  protected readonly menuContent = signal(false);
+  private menuTimer?: ReturnType<typeof setTimeout>;
   private counter = 0;
 
   constructor() {
     addAssetIcons('home', 'share', 'star-half', 'cog', 'help-circle-outline', 'chevron-forward', 'chevron-down');
     this.startPush();
+    markHindiInOverlays(inject(DOCUMENT));
     void this.platformReady();
   }
 
   ngAfterViewInit(): void {
     this.navigation.setRootStack(this.rootNav().nativeElement as HTMLIonNavElement);
     void this.navigation.root.setRoot('CheckloginPage');
+  }
+
+  /** After the first screen past the start page: the menu's content comes a moment later, once the app is idle. */
+  protected async pageShown(): Promise<void> {
+    if (this.menuTimer || this.menuContent()) return;
+    const shown = await (this.rootNav().nativeElement as HTMLIonNavElement).getActive();
+    if (this.menuTimer || shown?.element?.localName === 'page-checklogin') return;
+    this.menuTimer = setTimeout(() => whenIdle(() => this.menuContent.set(true)), MENU_CONTENT_DELAY_MS);
+  }
+
+  /** A menu that starts to open before then gets its content at once. */
+  protected menuOpening(): void {
+    this.menuContent.set(true);
   }
 
   private startPush(): void {

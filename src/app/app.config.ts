@@ -1,6 +1,9 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { type ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { type ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideDevice } from '../device';
+import { RequestHooks } from '../http';
+import { AppRequestHooks } from '../shared/request-hooks';
+import { LaunchCheck } from '../shared/launch-check';
 import { PAGE_TABLE } from '../shared/navigation';
 import { provideIonic } from './ionic';
 import { PAGES } from './page-table';
@@ -10,9 +13,16 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(withFetch()),
-    // Alert messages may carry markup; the few that do escape every server value first.
-    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true }),
+    // Markup templates stay off: the framework then shows every message and option as text.
+    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
     provideDevice(),
     { provide: PAGE_TABLE, useValue: PAGES },
+    { provide: RequestHooks, useExisting: AppRequestHooks },
+    // The first thing the app does: the version question leaves before the first page is made
+    // (the promise steps that send it all run before this timer lets the start go on).
+    provideAppInitializer(() => {
+      inject(LaunchCheck).start();
+      return new Promise<void>((resolve) => setTimeout(resolve));
+    }),
   ],
 };

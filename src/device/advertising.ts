@@ -23,7 +23,9 @@ export class AdMobAdvertising extends Advertising {
     return this.ready;
   }
 
+  // A build without a unit id shows no ad of that kind (release builds get the ids from the environment).
   async showBanner(): Promise<string | null> {
+    if (!SETTINGS.adBannerId) return null;
     try {
       const { AdMob, BannerAdSize } = await this.admob();
       await AdMob.showBanner({ adId: SETTINGS.adBannerId, adSize: BannerAdSize.ADAPTIVE_BANNER, isTesting: SETTINGS.development });
@@ -32,17 +34,20 @@ export class AdMobAdvertising extends Advertising {
       return error instanceof Error ? error.message : String(error);
     }
   }
-  hideBanner(): Promise<void> {
+  async hideBanner(): Promise<void> {
+    if (!SETTINGS.adBannerId) return;
     return guarded('ad banner', async () => (await this.admob()).AdMob.hideBanner(), undefined);
   }
-  showInterstitial(): Promise<void> {
+  async showInterstitial(): Promise<void> {
+    if (!SETTINGS.adInterstitialId) return;
     return guarded('interstitial', async () => {
       const { AdMob } = await this.admob();
       await AdMob.prepareInterstitial({ adId: SETTINGS.adInterstitialId, isTesting: SETTINGS.development });
       await AdMob.showInterstitial();
     }, undefined);
   }
-  showRewarded(): Promise<void> {
+  async showRewarded(): Promise<void> {
+    if (!SETTINGS.adRewardedId) return;
     return guarded('rewarded video', async () => {
       const { AdMob } = await this.admob();
       await AdMob.prepareRewardVideoAd({ adId: SETTINGS.adRewardedId, isTesting: SETTINGS.development });

@@ -10,10 +10,34 @@ export interface InAppBrowserOptions {
   readonly fullscreen?: boolean;
 }
 
+/** The themed in-app browser: the app's own title and colours over the outside page. */
+export interface ThemedBrowserOptions {
+  /** Shown in place of the loaded page's own title. */
+  readonly title: string;
+  readonly titleColor: string;
+  readonly toolbarColor: string;
+  readonly statusBarColor: string;
+  readonly toolbarHeight: number;
+  /** Back, forward and close (article browsers), or only back and close. */
+  readonly navigation: 'back-forward-close' | 'back-close';
+}
+
+/** Only web pages leave the app: any other scheme (javascript:, file:, intent:) opens nothing. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** In-app browsers for outside pages, and the system browser for PDFs and links. */
 export abstract class Browsers {
-  /** An outside page in the in-app browser, above the app. */
+  /** An outside page in the plain in-app browser, above the app. */
   abstract openInApp(url: string, options?: InAppBrowserOptions): Promise<void>;
+  /** An outside page in the themed in-app browser, above the app. */
+  abstract openThemed(url: string, options: ThemedBrowserOptions): Promise<void>;
   /** A document or link in the system browser. */
   abstract openSystem(url: string): Promise<void>;
 }
@@ -21,6 +45,7 @@ export abstract class Browsers {
 @Injectable()
 export class NativeBrowsers extends Browsers {
   openInApp(url: string, options: InAppBrowserOptions = {}): Promise<void> {
+    if (!isWebAddress(url)) return Promise.resolve();
     return guarded('in-app browser', async () => {
       const { InAppBrowser, DefaultWebViewOptions, DefaultAndroidWebViewOptions, DefaultiOSWebViewOptions, iOSViewStyle } =
         await import('@capacitor/inappbrowser');
@@ -41,17 +66,49 @@ export class NativeBrowsers extends Browsers {
     }, undefined);
   }
 
+  /**
+   * The themed browser is a separate web view with a native toolbar: the fixed title in
+   * the title colour and the toolbar colour. Its toolbar keeps the platform's own height.
+   */
+  openThemed(url: string, options: ThemedBrowserOptions): Promise<void> {
+    if (!isWebAddress(url)) return Promise.resolve();
+    return guarded('themed browser', async () => {
+      const { InAppBrowser, ToolBarType } = await import('@capgo/inappbrowser');
+      await InAppBrowser.openWebView({
+        url,
+        title: options.title,
+        visibleTitle: true,
+        // The compact bar has the close button alone; back is then the device's back key.
+        toolbarType: options.navigation === 'back-forward-close' ? ToolBarType.NAVIGATION : ToolBarType.COMPACT,
+        toolbarColor: options.toolbarColor,
+        toolbarTextColor: options.titleColor,
+        showArrow: true,
+        // The device's back key steps back inside the browser, and closes it on the first page.
+        activeNativeNavigationForWebview: true,
+      });
+    }, undefined);
+  }
+
   openSystem(url: string): Promise<void> {
+    if (!isWebAddress(url)) return Promise.resolve();
     return guarded('system browser', async () => (await import('@capacitor/inappbrowser')).InAppBrowser.openInExternalBrowser({ url }), undefined);
   }
 }
 
+/** Browsers: every kind opens the page in a new tab, cut off from the app's window. */
 @Injectable()
 export class WebBrowsers extends Browsers {
   async openInApp(url: string): Promise<void> {
-    window.open(url, '_blank', 'noopener');
+    openTab(url);
+  }
+  async openThemed(url: string): Promise<void> {
+    openTab(url);
   }
   async openSystem(url: string): Promise<void> {
-    window.open(url, '_blank', 'noopener');
+    openTab(url);
   }
+}
+
+function openTab(url: string): void {
+  if (isWebAddress(url)) window.open(url, '_blank', 'noopener');
 }

@@ -16,7 +16,6 @@ export abstract class NetworkState {
   }
 }
 
-/** The network plugin has a web implementation (navigator.onLine), so one class serves all platforms. */
 @Injectable()
 export class CapacitorNetworkState extends NetworkState {
   connectionType(): Promise<ConnectionType> {
@@ -25,5 +24,21 @@ export class CapacitorNetworkState extends NetworkState {
 
   onChange(listener: (connected: boolean) => void): void {
     void guarded('network events', () => Network.addListener('networkStatusChange', (s) => listener(s.connected)), undefined);
+  }
+}
+
+/**
+ * A browser knows only whether it is online. Asked directly, so the start-up check does
+ * not wait for the network plugin's web code to load first.
+ */
+@Injectable()
+export class BrowserNetworkState extends NetworkState {
+  async connectionType(): Promise<ConnectionType> {
+    return navigator.onLine ? 'unknown' : 'none';
+  }
+
+  onChange(listener: (connected: boolean) => void): void {
+    addEventListener('online', () => listener(true));
+    addEventListener('offline', () => listener(false));
   }
 }

@@ -2,23 +2,34 @@ import { Injectable } from '@angular/core';
 
 export type PhotoOrigin = 'camera' | 'gallery';
 
+export interface PhotoOptions {
+  /** Whether a camera picture passes the platform's crop step too (a gallery picture always does). */
+  readonly cropCamera?: boolean;
+  /** The longest side in pixels; a larger picture is scaled down. */
+  readonly maxSide?: number;
+}
+
 /** Camera and photo library. */
 export abstract class PhotoSource {
   /** A picture as bare base64 JPEG (no data-URL prefix), or null when the member cancels. */
-  abstract pick(origin: PhotoOrigin): Promise<string | null>;
+  abstract pick(origin: PhotoOrigin, options?: PhotoOptions): Promise<string | null>;
 }
 
 @Injectable()
 export class NativePhotoSource extends PhotoSource {
-  async pick(origin: PhotoOrigin): Promise<string | null> {
+  async pick(origin: PhotoOrigin, options: PhotoOptions = {}): Promise<string | null> {
     try {
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
-      // Camera pictures go small; a gallery picture keeps its quality. Both may be cropped.
+      const camera = origin === 'camera';
+      // Camera pictures go small and upright; a gallery picture keeps its quality. Both may be cropped.
       const photo = await Camera.getPhoto({
-        quality: origin === 'camera' ? 20 : 100,
-        allowEditing: true,
+        quality: camera ? 20 : 100,
+        allowEditing: camera ? (options.cropCamera ?? true) : true,
+        correctOrientation: camera ? true : undefined,
+        width: options.maxSide,
+        height: options.maxSide,
         resultType: CameraResultType.Base64,
-        source: origin === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        source: camera ? CameraSource.Camera : CameraSource.Photos,
       });
       return photo.base64String ?? null;
     } catch {
@@ -30,7 +41,7 @@ export class NativePhotoSource extends PhotoSource {
 /** Browsers: a file chooser (with the camera's capture hint), the file re-encoded as JPEG. */
 @Injectable()
 export class WebPhotoSource extends PhotoSource {
-  pick(origin: PhotoOrigin): Promise<string | null> {
+  pick(origin: PhotoOrigin, options: PhotoOptions = {}): Promise<string | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -38,7 +49,7 @@ export class WebPhotoSource extends PhotoSource {
       if (origin === 'camera') input.setAttribute('capture', 'environment');
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        resolve(file ? toJpegBase64(file) : null);
+        resolve(file ? toJpegBase64(file, options.maxSide) : null);
       });
       input.addEventListener('cancel', () => resolve(null));
       input.click();
@@ -46,13 +57,14 @@ export class WebPhotoSource extends PhotoSource {
   }
 }
 
-async function toJpegBase64(file: Blob): Promise<string | null> {
+async function toJpegBase64(file: Blob, maxSide?: number): Promise<string | null> {
   try {
     const bitmap = await createImageBitmap(file);
+    const { width, height } = fitWithin(bitmap.width, bitmap.height, maxSide);
     const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
     return stripDataUrl(canvas.toDataURL('image/jpeg', 0.8));
   } catch {
     return null;
@@ -63,4 +75,12 @@ async function toJpegBase64(file: Blob): Promise<string | null> {
 export function stripDataUrl(value: string): string {
   const comma = value.indexOf(',');
   return value.startsWith('data:') && comma >= 0 ? value.slice(comma + 1) : value;
+}
+
+/** The size a picture is drawn at: scaled down, keeping its shape, so its longer side is at most `maxSide`. */
+export function fitWithin(width: number, height: number, maxSide?: number): { width: number; height: number } {
+  const longer = Math.max(width, height);
+  if (!maxSide || longer <= maxSide) return { width, height };
+  const scale = maxSide / longer;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }

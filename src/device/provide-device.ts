@@ -14,7 +14,7 @@ import {
   PreferencesStore,
   SecretStore,
 } from './key-value-store';
-import { CapacitorNetworkState, NetworkState } from './network-state';
+import { BrowserNetworkState, CapacitorNetworkState, NetworkState } from './network-state';
 import { PhotoSource, NativePhotoSource, WebPhotoSource } from './photo-source';
 import { MapsPlacesAutocomplete, NoPlacesAutocomplete, PlacesAutocomplete } from './places';
 import { BrowserPushClient, OneSignalPushClient, PushClient } from './push-client';
@@ -25,7 +25,7 @@ export function provideDevice(platform: DevicePlatform = currentPlatform()): Env
   const native = platform !== 'web';
   const providers: Provider[] = [
     { provide: DEVICE_PLATFORM, useValue: platform },
-    { provide: NetworkState, useClass: CapacitorNetworkState },
+    { provide: NetworkState, useClass: native ? CapacitorNetworkState : BrowserNetworkState },
     { provide: PersistedStore, useClass: PreferencesStore },
     { provide: LaunchStore, useClass: MemoryLaunchStore },
     { provide: SecretStore, useClass: native ? KeychainStore : PersistedSecretStore },

@@ -2,6 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../settings';
 import { FakeOverlay, FakeToasts, provideTestApp, settle } from '../testing/test-app';
+import { LaunchStore } from '../device';
+import { MenumemberProvider } from '../providers/menumember/menumember';
+import { Navigation, type StackNav } from '../shared/navigation';
 import { AppStore } from '../shared/storage/app-store';
 import { WaitOverlay, Toasts } from '../shared/ui';
 import { ApiRequest, RequestFailure, SERVER_UNREACHABLE } from './api-request';
@@ -80,19 +83,59 @@ describe('ApiRequest', () => {
       ['no answer', (req) => req.error(new ProgressEvent('error'))],
       ['an error status', (req) => req.flush('{"message":"boom"}', { status: 500, statusText: 'Server Error' })],
       ['a body that is not JSON', (req) => req.flush('<html>')],
+      ['a bare null', (req) => req.flush('null')],
+      ['a bare text', (req) => req.flush('"ok"')],
+      ['a bare number', (req) => req.flush('42')],
+      ['a 401 on an open endpoint', (req) => req.flush('{}', { status: 401, statusText: 'x' })],
     ];
 
-    it.each(failures)('after %s, takes the overlay down, says so and never resumes the page', async (_what, fail) => {
+    it.each(failures)('after %s, takes down its overlay, says so once and never resumes the page', async (_what, fail) => {
       const overlay = TestBed.inject(WaitOverlay) as FakeOverlay;
       const toasts = TestBed.inject(Toasts) as FakeToasts;
-      await overlay.show();
       let resumed = false;
-      void api.post('/api/Personal/GetGender', {}).then(() => (resumed = true));
-      fail(await sent('/api/Personal/GetGender'));
+      void overlay.during(() => api.post('/api/Account/GetAdsense', {})).then(() => (resumed = true));
+      fail(await sent('/api/Account/GetAdsense'));
       await settle();
       expect(overlay.visible).toBe(false);
       expect(toasts.shown).toEqual([SERVER_UNREACHABLE]);
       expect(resumed).toBe(false);
+    });
+
+    it('fails a request that has no answer within the timeout', async () => {
+      vi.useFakeTimers();
+      try {
+        const reply = api.post('/api/X/Y', {}, { failure: 'caller' }).catch((e: unknown) => e);
+        await vi.advanceTimersByTimeAsync(0);
+        const req = http.expectOne(SETTINGS.apiOrigin + '/api/X/Y');
+        await vi.advanceTimersByTimeAsync(SETTINGS.requestTimeoutMs - 1);
+        expect(req.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        await expect(reply).resolves.toMatchObject({ status: 0 });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('shows one toast for a burst of failures, and another once it is gone', async () => {
+      vi.useFakeTimers();
+      try {
+        const toasts = TestBed.inject(Toasts) as FakeToasts;
+        const paths = ['/api/A/A', '/api/B/B', '/api/C/C', '/api/D/D', '/api/E/E', '/api/F/F'];
+        for (const path of paths) void api.post(path);
+        await vi.advanceTimersByTimeAsync(0);
+        for (const path of paths) http.expectOne(SETTINGS.apiOrigin + path).flush('', { status: 500, statusText: 'x' });
+        await vi.advanceTimersByTimeAsync(0);
+        expect(toasts.shown).toEqual([SERVER_UNREACHABLE]);
+        await vi.advanceTimersByTimeAsync(2000);
+        void api.post('/api/A/A');
+        await vi.advanceTimersByTimeAsync(0);
+        http.expectOne(SETTINGS.apiOrigin + '/api/A/A').error(new ProgressEvent('error'));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(toasts.shown).toEqual([SERVER_UNREACHABLE, SERVER_UNREACHABLE]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('is handed to the caller that asks for it, with the status and the decoded body', async () => {
@@ -102,6 +145,33 @@ describe('ApiRequest', () => {
       expect(failure).toBeInstanceOf(RequestFailure);
       expect(failure).toMatchObject({ status: 400, body: { error_description: 'bad' } });
       expect((TestBed.inject(Toasts) as FakeToasts).shown).toEqual([]);
+    });
+  });
+
+  describe('a refused token', () => {
+    it.each([
+      [401, 'app'],
+      [403, 'app'],
+      [401, 'caller'],
+    ] as const)('(%s, failure handled by the %s) ends the session once for a burst and opens the login page', async (status, failure) => {
+      const launch = TestBed.inject(LaunchStore);
+      const member = TestBed.inject(MenumemberProvider);
+      const navigation = TestBed.inject(Navigation);
+      const setRoot = vi.fn(async () => undefined);
+      vi.spyOn(navigation, 'root', 'get').mockReturnValue({ setRoot } as unknown as StackNav);
+      await store.set('access_token', 'tok');
+      await launch.set('redirect', 'True');
+      member.user_name.set('Asha');
+      const replies = ['/api/A/A', '/api/B/B'].map((path) => api.post(path, {}, { failure }).catch(() => 'rejected'));
+      await settle();
+      for (const path of ['/api/A/A', '/api/B/B']) http.expectOne(SETTINGS.apiOrigin + path).flush('{}', { status, statusText: 'x' });
+      await settle();
+      expect(await store.get('access_token')).toBeNull();
+      expect(await launch.get('redirect')).toBeNull();
+      expect(member.user_name()).toBeUndefined();
+      expect(setRoot.mock.calls).toEqual([['LoginPage']]);
+      expect((TestBed.inject(Toasts) as FakeToasts).shown).toEqual([]);
+      if (failure === 'caller') await expect(Promise.all(replies)).resolves.toEqual(['rejected', 'rejected']);
     });
   });
 });

@@ -1,15 +1,15 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import { SETTINGS } from '../settings';
-import { AppStore } from '../shared/storage/app-store';
-import { Toasts } from '../shared/ui/toasts';
-import { WaitOverlay } from '../shared/ui/wait-overlay';
 import { OPEN_ENDPOINTS } from './endpoints';
+import { RequestHooks } from './request-hooks';
+import { RequestWatch, type Ticket } from './request-watch';
 
-/** A request that got no answer, an HTTP error status or a body that is not JSON. */
+/** A request that got no answer in time, an HTTP error status, or a body that is not a JSON object or array. */
 export class RequestFailure extends Error {
   constructor(
+    /** The HTTP status; 0 when no answer came. */
     readonly status: number,
     /** The decoded error body, when the server sent JSON. */
     readonly body: unknown,
@@ -20,10 +20,10 @@ export class RequestFailure extends Error {
 
 export interface RequestOptions {
   /**
-   * Who handles a failure. 'app' (the default): the wait overlay is dismissed, a toast
-   * says the server could not be reached, and the caller's code after the request does
-   * not run, so the page stays as it was. 'caller': the promise rejects with a
-   * `RequestFailure` for the page to decide.
+   * Who handles a failure. 'app' (the default): the app tells the member, the caller's
+   * code after the request does not run (so the page stays as it was), and the caller's
+   * `WaitOverlay.during` lets go. 'caller': the promise rejects with a `RequestFailure`
+   * for the page to decide. A refused token ends the session either way.
    */
   readonly failure?: 'app' | 'caller';
 }
@@ -35,63 +35,78 @@ export type RequestBody = Readonly<Record<string, unknown>>;
 
 /**
  * Builds and sends every request of every API client: POST to the API server,
- * `Accept` then `Content-Type`, then the bearer token read from the store at call time
- * unless the endpoint is one of the open ones.
+ * `Accept` then `Content-Type`, then the bearer token read at call time unless the
+ * endpoint is one of the open ones. A request that has no answer within
+ * `SETTINGS.requestTimeoutMs` fails like any other.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiRequest {
   private readonly http = inject(HttpClient);
-  private readonly store = inject(AppStore);
-  private readonly overlay = inject(WaitOverlay);
-  private readonly toasts = inject(Toasts);
+  private readonly hooks = inject(RequestHooks);
+  private readonly watch = inject(RequestWatch);
 
   /** POSTs a JSON object (`{}` when there are no keys) and resolves with the decoded reply. */
   async post<T>(path: string, body: RequestBody = {}, options: RequestOptions = {}): Promise<T> {
-    const headers = await this.headers(path, 'application/json');
-    return this.send<T>(path, JSON.stringify(body), headers, options);
+    // Taken before the first await: the caller's synchronous part owns the request.
+    const ticket = this.watch.start();
+    return this.send<T>(path, JSON.stringify(body), 'application/json', options, ticket);
   }
 
   /** POSTs form-encoded pairs in the order given (the token call). */
   async postForm<T>(path: string, fields: ReadonlyArray<readonly [string, string]>, options: RequestOptions = {}): Promise<T> {
-    const headers = await this.headers(path, 'application/x-www-form-urlencoded');
+    const ticket = this.watch.start();
     const body = fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
-    return this.send<T>(path, body, headers, options);
+    return this.send<T>(path, body, 'application/x-www-form-urlencoded', options, ticket);
   }
 
-  private async headers(path: string, contentType: string): Promise<HttpHeaders> {
-    let headers = new HttpHeaders().set('Accept', 'application/json').set('Content-Type', contentType);
-    if (!OPEN_ENDPOINTS.has(path)) {
-      const token = (await this.store.get('access_token')) ?? '';
-      headers = headers.set('Authorization', `Bearer ${token}`);
-    }
-    return headers;
-  }
-
-  private async send<T>(path: string, body: string, headers: HttpHeaders, options: RequestOptions): Promise<T> {
+  private async send<T>(path: string, body: string, contentType: string, options: RequestOptions, ticket: Ticket): Promise<T> {
+    const bearer = !OPEN_ENDPOINTS.has(path);
     try {
+      let headers = new HttpHeaders().set('Accept', 'application/json').set('Content-Type', contentType);
+      if (bearer) headers = headers.set('Authorization', `Bearer ${(await this.hooks.token()) ?? ''}`);
       const text = await firstValueFrom(
-        this.http.post(SETTINGS.apiOrigin + path, body, { headers, responseType: 'text' }),
+        this.http.post(SETTINGS.apiOrigin + path, body, { headers, responseType: 'text' }).pipe(timeout(SETTINGS.requestTimeoutMs)),
       );
+      const reply = decode<T>(text);
       if (SETTINGS.development) console.debug(`[api] ${path} answered`);
-      return decode<T>(text);
+      ticket.settled();
+      return reply;
     } catch (error) {
       const failure = toFailure(error);
       if (SETTINGS.development) console.debug(`[api] ${path} failed (${failure.status})`);
-      if (options.failure === 'caller') throw failure;
-      await this.overlay.dismissAll();
-      await this.toasts.show(SERVER_UNREACHABLE);
+      const refused = bearer && (failure.status === 401 || failure.status === 403);
+      if (options.failure === 'caller') {
+        ticket.settled();
+        if (refused) await this.react(() => this.hooks.tokenRefused());
+        throw failure;
+      }
+      ticket.givenUp();
+      await this.react(() => (refused ? this.hooks.tokenRefused() : this.hooks.failed(failure)));
       // The page's code after the request never runs: what it showed and what was typed stay.
       return new Promise<T>(() => undefined);
     }
   }
+
+  /** The app's reaction never turns into the caller's error. */
+  private async react(reaction: () => Promise<void>): Promise<void> {
+    try {
+      await reaction();
+    } catch (error) {
+      console.error('[api] the reaction to a failed request failed', error);
+    }
+  }
 }
 
+/** The reply as JSON; only an object or an array is a reply a caller can read. */
 function decode<T>(text: string): T {
+  let reply: unknown;
   try {
-    return JSON.parse(text) as T;
+    reply = JSON.parse(text);
   } catch {
     throw new RequestFailure(200, null);
   }
+  if (reply === null || typeof reply !== 'object') throw new RequestFailure(200, reply);
+  return reply as T;
 }
 
 function toFailure(error: unknown): RequestFailure {
@@ -107,5 +122,6 @@ function toFailure(error: unknown): RequestFailure {
     }
     return new RequestFailure(error.status, body);
   }
+  // No answer in time, or no answer at all.
   return new RequestFailure(0, null);
 }

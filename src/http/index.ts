@@ -1,2 +1,4 @@
 export * from './api-request';
 export * from './endpoints';
+export * from './request-hooks';
+export * from './request-watch';

@@ -7,11 +7,22 @@ describe('text pipes', () => {
     ['https on an allowed host', 'https://www.youtube.com/embed/x', true],
     ['http on an allowed host', 'http://www.youtube.com/embed/x', false],
     ['https elsewhere', 'https://evil.example/embed', false],
+    ['an allowed host as a suffix', 'https://www.youtube.com.evil.example/embed', false],
+    ['an allowed host in the user part', 'https://www.youtube.com@evil.example/embed', false],
     ['a javascript address', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+    ['a blob address', 'blob:https://www.youtube.com/1234', false],
     ['the empty text', '', false],
     ['not an address', 'www.youtube.com/embed/x', false],
+    ['the allowed loopback player over http', 'http://localhost:8787/player/1', true],
+    ['another loopback host over http', 'http://127.0.0.1:8787/player/1', false],
   ])('safe frames only %s -> %s', (_case, address, allowed) => {
-    expect(isFrameAddress(address, ['www.youtube.com'])).toBe(allowed);
+    expect(isFrameAddress(address, { hosts: ['www.youtube.com'], loopbackHost: 'localhost' })).toBe(allowed);
+  });
+
+  it('lets no plain http through when no loopback player host is set, nor for a host that is not loopback', () => {
+    expect(isFrameAddress('http://localhost:8787/player/1', { hosts: ['localhost'], loopbackHost: '' })).toBe(false);
+    expect(isFrameAddress('http://players.example/1', { hosts: [], loopbackHost: 'players.example' })).toBe(false);
   });
 
   it('truncate lower-cases at full length and ignores arguments', () => {

@@ -2,12 +2,25 @@ import { inject, Pipe, type PipeTransform } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { SETTINGS } from '../settings';
 
-/** Whether an address may be an embedded frame's source: https on an allowed host. */
-export function isFrameAddress(address: string | null | undefined, hosts: readonly string[] = SETTINGS.frameHosts): boolean {
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export interface FrameAllowList {
+  /** Hosts whose https pages may be framed. */
+  readonly hosts: readonly string[];
+  /** A loopback host whose pages may be framed over http too (the local stand-in's players); '' for none. */
+  readonly loopbackHost: string;
+}
+
+const FRAME_ALLOW_LIST: FrameAllowList = { hosts: SETTINGS.frameHosts, loopbackHost: SETTINGS.loopbackFrameHost };
+
+/** Whether an address may be an embedded frame's source: https on an allowed host, or the allowed loopback host. */
+export function isFrameAddress(address: string | null | undefined, allow: FrameAllowList = FRAME_ALLOW_LIST): boolean {
   if (!address) return false;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && hosts.includes(url.hostname);
+    if (url.protocol === 'https:' && allow.hosts.includes(url.hostname)) return true;
+    const loopback = allow.loopbackHost !== '' && LOOPBACK_HOSTS.has(allow.loopbackHost) && url.hostname === allow.loopbackHost;
+    return loopback && (url.protocol === 'http:' || url.protocol === 'https:');
   } catch {
     return false;
   }

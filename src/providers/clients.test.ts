@@ -74,7 +74,7 @@ describe('account, member and registration clients', () => {
     void registration.PostMemberCovidHelpine({
       tran_id: '0', member_id: '42', by_name: 'B', by_mobile: 'BM', caller_type: 'CT', caller_name: 'CN',
       caller_mobile: 'CM', state_id: '10', colony_id: '3', colony: 'C', address: 'A', priority: 'P', problem: 'PR',
-      problem_reason: 'R', family_members: 'F', adult: 2, child: 1, native_state_id: '5', url: 'helpline',
+      problem_reason: 'R', family_members: 3, adult: 2, child: 1, native_state_id: '5', url: 'helpline',
     });
     await settle();
     const req = http.expectOne(SETTINGS.apiOrigin + '/api/MemberCovid/PostMemberCovidHelpine');

@@ -15,6 +15,8 @@ export interface Settings {
   readonly contentOrigin: string;
   /** The public web site (almanac pictures). */
   readonly websiteOrigin: string;
+  /** How long a request may wait for its answer before it fails. */
+  readonly requestTimeoutMs: number;
   /** The build's version text, compared with the server's latest version. */
   readonly appVersion: string;
   /** The four-digit code that opens the organisation's sections. */
@@ -28,6 +30,8 @@ export interface Settings {
   readonly pushAppId: string;
   readonly pushSenderId: string;
   readonly pushRestKey: string;
+  /** The push service's REST API (the directory's subscriber listing, asked only with a REST key). */
+  readonly pushApiOrigin: string;
   /** Maps JavaScript key (places autocomplete). */
   readonly mapsKey: string;
   /** Advertising unit ids. */
@@ -39,12 +43,29 @@ export interface Settings {
   readonly deliveryImagePath: string;
   readonly notificationImagePath: string;
   readonly shareLogoPath: string;
-  /** Hosts whose https addresses may be shown in an embedded frame. */
+  /** Hosts whose https addresses may be shown in an embedded frame (video players, the live stream). */
   readonly frameHosts: readonly string[];
+  /**
+   * A loopback host whose pages may be framed over plain http as well: only a build
+   * against the local stand-in sets it (its player pages); empty everywhere else.
+   */
+  readonly loopbackFrameHost: string;
+  /** Folders and files on the content host: the weeklies' pictures, the newsletters, the prayer recording. */
+  readonly lekhavaniImagePath: string;
+  readonly gazetraImagePath: string;
+  readonly newsletterPaths: readonly string[];
+  readonly prayerAudioPath: string;
+  /** The almanac's pictures on the public web site: this path, the picture's two-digit number, ".jpg". */
+  readonly almanacImagePath: string;
+  /** The e-book series: its title, the bookstore's reader origin and each volume's id there. */
+  readonly ebookSeriesTitle: string;
+  readonly ebookReaderOrigin: string;
+  readonly ebookVolumeIds: readonly string[];
   /** Outside sites opened in a browser. */
   readonly colonyMappingSite: string;
   readonly voterSearchSite: string;
   readonly bloodDonorPortal: string;
+  /** The outside feed service's whole request address: its `/v1/api.json` with the e-magazine's feed as `rss_url`. */
   readonly newsFeedUrl: string;
   /** The national voters' service portal, its election-authority SMS number, voter helpline and state election office. */
   readonly voterPortalSite: string;
@@ -57,7 +78,7 @@ export interface Settings {
 
 declare const KELVORA_OVERRIDES: Partial<Record<keyof Settings, string>> | undefined;
 
-const LIST_SETTINGS: ReadonlySet<keyof Settings> = new Set(['frameHosts']);
+const LIST_SETTINGS: ReadonlySet<keyof Settings> = new Set(['frameHosts', 'newsletterPaths', 'ebookVolumeIds']);
 
 /** Applies the build's environment overrides to an environment's defaults. */
 export function withOverrides(base: Settings): Settings {
@@ -68,6 +89,7 @@ export function withOverrides(base: Settings): Settings {
     const key = name as keyof Settings;
     if (LIST_SETTINGS.has(key)) merged[key] = value.split(',').map((v) => v.trim()).filter(Boolean);
     else if (typeof base[key] === 'boolean') merged[key] = value === 'true';
+    else if (typeof base[key] === 'number') merged[key] = Number(value) > 0 ? Number(value) : base[key];
     else merged[key] = value;
   }
   return merged as unknown as Settings;

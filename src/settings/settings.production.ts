@@ -1,8 +1,27 @@
 import { DEFAULT_SETTINGS } from './defaults';
 import { withOverrides, type Settings } from './settings.model';
 
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** A release frames no loopback page, unless it is built against a stand-in on this machine. */
+export function releaseSettings(settings: Settings): Settings {
+  const origins = [settings.apiOrigin, settings.contentOrigin];
+  const standin = origins.some((origin) => {
+    try {
+      return LOOPBACK_HOSTS.has(new URL(origin).hostname);
+    } catch {
+      return false;
+    }
+  });
+  return standin ? settings : { ...settings, frameHosts: settings.frameHosts.filter((host) => !LOOPBACK_HOSTS.has(host)) };
+}
+
 /**
  * Release builds. Origins, keys and ad units of the real services are given at
- * build time (`KELVORA_API_ORIGIN`, `KELVORA_PUSH_APP_ID`, `KELVORA_AD_BANNER_ID` ...).
+ * build time (`KELVORA_API_ORIGIN`, `KELVORA_PUSH_APP_ID`, `KELVORA_AD_BANNER_ID` ...);
+ * `npm run build` refuses to start without the server's origins. Without ad units the
+ * app shows no ads.
  */
-export const SETTINGS: Settings = withOverrides({ ...DEFAULT_SETTINGS, development: false });
+export const SETTINGS: Settings = releaseSettings(
+  withOverrides({ ...DEFAULT_SETTINGS, development: false, adBannerId: '', adInterstitialId: '', adRewardedId: '' }),
+);

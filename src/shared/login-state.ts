@@ -4,6 +4,11 @@ import { serverDateToIso } from './dates';
 
 export type StoredPairs = ReadonlyArray<readonly [key: string, value: string | null | undefined]>;
 
+/** A grant gives a token; a reply without one refuses the sign-in, whatever else it says. */
+export function isGranted(reply: Partial<TokenReply> | null | undefined): reply is TokenReply {
+  return typeof reply?.access_token === 'string' && reply.access_token.trim() !== '';
+}
+
 /** The thirteen login-state keys written from a granted token, in their order. */
 export function tokenReplyKeys(reply: TokenReply): StoredPairs {
   return [

@@ -25,9 +25,12 @@ import {
   type PhotoOrigin,
   type ShareContent,
   type ShareOutcome,
+  type ThemedBrowserOptions,
 } from '../device';
 import { PAGE_TABLE, type PageEntry } from '../shared/navigation';
-import { Alerts, Toasts, WaitOverlay } from '../shared/ui';
+import { RequestHooks } from '../http';
+import { AppRequestHooks } from '../shared/request-hooks';
+import { Alerts, Toasts, WaitOverlay, type LinedMessage } from '../shared/ui';
 
 /** Network state a test sets. */
 @Injectable()
@@ -60,6 +63,9 @@ export class FakeAlerts extends Alerts {
   override async plain(text: string) {
     this.shown.push({ kind: 'plain', text });
   }
+  override async lined(message: LinedMessage) {
+    this.shown.push({ kind: 'lined', text: [message.heading, ...message.lines].join('\n') });
+  }
   override async noNetwork() {
     this.shown.push({ kind: 'noNetwork', text: 'No Internet Connection' });
   }
@@ -76,18 +82,16 @@ export class FakeAlerts extends Alerts {
   }
 }
 
+/** The real holders without the framework's overlay: `visible` while anyone holds it. */
 @Injectable()
 export class FakeOverlay extends WaitOverlay {
   visible = false;
   shows = 0;
-  override async show() {
+  protected override appear() {
     this.visible = true;
     this.shows++;
   }
-  override async dismiss() {
-    this.visible = false;
-  }
-  override async dismissAll() {
+  protected override disappear() {
     this.visible = false;
   }
 }
@@ -121,9 +125,12 @@ export class FakePhotoSource extends PhotoSource {
 
 @Injectable()
 export class FakeBrowsers extends Browsers {
-  readonly opened: Array<{ url: string; how: 'app' | 'system' }> = [];
+  readonly opened: Array<{ url: string; how: 'app' | 'themed' | 'system'; themed?: ThemedBrowserOptions }> = [];
   async openInApp(url: string) {
     this.opened.push({ url, how: 'app' });
+  }
+  async openThemed(url: string, themed: ThemedBrowserOptions) {
+    this.opened.push({ url, how: 'themed', themed });
   }
   async openSystem(url: string) {
     this.opened.push({ url, how: 'system' });
@@ -160,6 +167,8 @@ export class TestSecretStore extends MemoryStore {}
 export interface TestAppOptions {
   readonly platform?: DevicePlatform;
   readonly pages?: readonly PageEntry[];
+  /** The connection the device reports from the start. */
+  readonly connection?: ConnectionType;
 }
 
 /**
@@ -177,7 +186,7 @@ export function provideTestApp(options: TestAppOptions = {}): Array<Provider | E
     { provide: PersistedStore, useClass: TestPersistedStore },
     { provide: LaunchStore, useClass: TestLaunchStore },
     { provide: SecretStore, useClass: TestSecretStore },
-    { provide: NetworkState, useClass: FakeNetwork },
+    { provide: NetworkState, useFactory: () => Object.assign(new FakeNetwork(), { type: options.connection ?? 'wifi' }) },
     { provide: PushClient, useClass: FakePush },
     { provide: ShareSheet, useClass: FakeShareSheet },
     { provide: PhotoSource, useClass: FakePhotoSource },
@@ -189,6 +198,7 @@ export function provideTestApp(options: TestAppOptions = {}): Array<Provider | E
     { provide: Alerts, useClass: FakeAlerts },
     { provide: WaitOverlay, useClass: FakeOverlay },
     { provide: Toasts, useClass: FakeToasts },
+    { provide: RequestHooks, useExisting: AppRequestHooks },
   ];
 }
 

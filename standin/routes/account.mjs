@@ -2,6 +2,7 @@
 import { BANNER_PATH } from '../media.mjs';
 import { memberBy } from '../members.mjs';
 import { mask } from '../log.mjs';
+import { bulletinRows } from '../relief-media.mjs';
 import { accepted, asText, controller, refused } from './common.mjs';
 
 const account = controller('Account', { open: true });
@@ -19,7 +20,7 @@ export default [
     live_streaming_url: state.live_streaming_url,
   })),
   account('GetAdsense', [], ({ state }) => ({ status: 'success', adsense: state.adsense })),
-  account('GetHelplineBullentinList', ['member_id'], ({ state }) => state.bulletins),
+  account('GetHelplineBullentinList', ['member_id'], ({ state, origin }) => bulletinRows(state, origin)),
 ];
 
 /** A known number gets a one-time code (printed, as no SMS is sent) and the member's id. */

@@ -5,7 +5,7 @@
  * their fixed order; options: `open` (no bearer token), `mayOmit` (keys the app
  * leaves out while it holds no value), `self` (the body's `member_id` must be the
  * signed-in member), `acting` (the body's `member_id` must be the signed-in member or a
- * person he may act for, `acting.mjs`).
+ * person he holds one of the named grants over, `true` for every grant: `rights.mjs`).
  */
 export function controller(name, defaults = {}) {
   return (action, keys, handle, options = {}) => ({ path: `/api/${name}/${action}`, keys, handle, ...defaults, ...options });

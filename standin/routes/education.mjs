@@ -10,7 +10,7 @@ import { BLOOD_GROUP_NAMES, COLLEGES, EDUCATION_CATEGORIES, emptyEducation, HOST
 import { emptyPersonal } from '../personal-fixture.mjs';
 import { accepted, controller, failure, refused, success } from './common.mjs';
 
-const education = controller('Education', { acting: true });
+const education = controller('Education', { acting: ['survey', 'directory'] });
 const profile = controller('Profile');
 const OTHERS = 'Others';
 

@@ -9,7 +9,7 @@ export default [
   menu('GetMenuMemberDetails', ['member_id'], ({ body, state }) => {
     const member = memberBy(state, 'member_id', body.member_id);
     return member ? memberDetails(member) : failure('Member not found');
-  }),
+  }, { acting: ['directory'] }),
   // The app leaves unique_id out while it has none; the reply then has no qrcode.
   menu('GetQRCode', ['unique_id'], ({ body, state, origin }) => {
     const member = memberBy(state, 'unique_id', body.unique_id);

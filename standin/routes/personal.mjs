@@ -10,7 +10,7 @@ import { emptyPersonal, INTERESTS, MEMBER_TYPES, TALENTS } from '../personal-fix
 import { DELHI } from './registration.mjs';
 import { accepted, asText, controller, failure, refused, success } from './common.mjs';
 
-const personal = controller('Personal', { acting: true });
+const personal = controller('Personal', { acting: ['survey', 'directory'] });
 const ADDRESS_KEYS = ['colony_id', 'colony', 'house_no', 'area_apartment', 'sector_district', 'pincode_id', 'pincode', 'state_id'];
 const OPTIONAL_ADDRESS = ['house_no', 'area_apartment', 'sector_district'];
 const FREQUENCIES = ['Always', 'Often', 'Sometimes', 'Never'];

@@ -7,7 +7,7 @@ import { memberBy } from '../members.mjs';
 import { emptyProfession, OCCUPATIONS, PROFESSION_CATEGORIES } from '../education-fixture.mjs';
 import { accepted, controller, failure, refused, success } from './common.mjs';
 
-const profession = controller('Profession', { acting: true });
+const profession = controller('Profession', { acting: ['survey', 'directory'] });
 
 function recordOf(state, memberId) {
   if (!memberBy(state, 'member_id', memberId)) return undefined;

@@ -14,10 +14,10 @@ export default [
     return member ? success({ profile_per: member.profile_per }) : failure('Member not found');
   }),
   // The app leaves unique_id out while its member cache has none.
-  profile('PostMemberImage', ['image_path', 'unique_id', 'member_id'], uploadPhoto, { mayOmit: ['unique_id'], acting: true }),
+  profile('PostMemberImage', ['image_path', 'unique_id', 'member_id'], uploadPhoto, { mayOmit: ['unique_id'], acting: ['survey', 'directory'] }),
   profile('GetMemberImage', ['member_id'], ({ body, state }) => ({
     image_path: memberBy(state, 'member_id', body.member_id)?.image_path || null,
-  }), { acting: true }),
+  }), { acting: ['survey', 'directory'] }),
 ];
 
 function uploadPhoto({ body, state }) {

@@ -3,6 +3,8 @@ import { memberBy } from '../members.mjs';
 import { accepted, asText, controller, refused } from './common.mjs';
 
 const registration = controller('Registration');
+// An office-bearer corrects a listed member's registration. The look-ups give lists that
+// name nobody, asked with any member's id ("0" from the survey's new person).
 
 // Only Delhi takes its colony from the list; every other state takes free text.
 export const DELHI = '10';
@@ -18,6 +20,7 @@ export default [
     'PostUserRegistration',
     ['member_id', 'full_name', 'dob', 'state_id', 'colony_id', 'colony', 'email', 'code'],
     register,
+    { acting: ['directory'] },
   ),
 ];
 

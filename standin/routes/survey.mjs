@@ -1,6 +1,6 @@
 /**
  * Survey: a member holding the organisation code creates a new person. The surveyor is
- * the token's member; the person he creates is his to fill in (`acting.mjs`).
+ * the token's member; the person he creates is his to fill in (the `survey` grant of `rights.mjs`).
  */
 import { member } from '../fixture.mjs';
 import { HttpError } from '../http.mjs';

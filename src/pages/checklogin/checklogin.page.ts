@@ -1,45 +1,93 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NetworkState } from '../../device';
-import { CheckloginProvider } from '../../providers/checklogin/checklogin';
+import { SERVER_UNREACHABLE } from '../../http';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
+import { NetworkProvider } from '../../providers/network/network';
 import { SETTINGS } from '../../settings';
 import { decideFromStore } from '../../shared/first-page';
+import { LaunchCheck } from '../../shared/launch-check';
 import { injectNav } from '../../shared/navigation';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 
-/** The first page of every launch: checks the version and decides the first screen. */
+/**
+ * The first page of every launch: checks the version and decides the first screen. It
+ * never ends blank: a failed check says so with a way to try again, and a start without
+ * a connection checks again when the connection returns.
+ */
 @Component({
   selector: 'page-checklogin',
-  template: '<ion-content></ion-content>',
-  imports: [IonContent],
+  template: `<ion-content class="ion-padding">
+    @if (failed()) {
+      <div class="start-failed">
+        <p>{{ failureText }}</p>
+        <ion-button (click)="GetCheckVersion()">Try Again</ion-button>
+      </div>
+    }
+  </ion-content>`,
+  styles: '.start-failed { margin-top: 40vh; text-align: center; }',
+  imports: [IonContent, IonButton],
 })
 export class CheckloginPage {
   private readonly nav = injectNav();
   private readonly network = inject(NetworkState);
+  private readonly networkEvents = inject(NetworkProvider);
   private readonly alerts = inject(Alerts);
   private readonly overlay = inject(WaitOverlay);
   private readonly store = inject(AppStore);
-  private readonly checklogin = inject(CheckloginProvider);
+  private readonly launch = inject(LaunchCheck);
   private readonly member = inject(MenumemberProvider);
 
+  protected readonly failureText = SERVER_UNREACHABLE;
+  protected readonly failed = signal(false);
+  private checking = false;
+  private askedAgain = false;
+
   constructor() {
+    this.networkEvents.initializeNetworkEvents();
+    const stop = this.networkEvents.subscribe('network:online', () => void this.GetCheckVersion());
+    inject(DestroyRef).onDestroy(stop);
     void this.GetCheckVersion();
   }
 
   async GetCheckVersion(): Promise<void> {
-    if (await this.network.isOffline()) {
-      await this.alerts.noNetwork();
+    if (this.checking) {
+      this.askedAgain = true;
       return;
     }
-    await this.overlay.show();
-    await this.store.set('app_version', SETTINGS.appVersion);
-    const storedVersion = await this.store.get('app_version');
-    this.member.app_version.set(storedVersion ?? undefined);
-    const reply = await this.checklogin.GetVersionUpdateMsg();
-    const next = await decideFromStore(this.store, reply, storedVersion);
+    this.checking = true;
+    this.askedAgain = false;
+    this.failed.set(false);
+    let wentOn = false;
+    try {
+      wentOn = await this.check();
+    } finally {
+      this.checking = false;
+    }
+    // The connection came back while this check was still saying it was gone.
+    if (!wentOn && this.askedAgain) await this.GetCheckVersion();
+  }
+
+  /** Whether the check led on to the next screen. */
+  private async check(): Promise<boolean> {
+    if (await this.network.isOffline()) {
+      await this.alerts.noNetwork();
+      return false;
+    }
+    const next = await this.overlay
+      .during(async () => {
+        await this.store.set('app_version', SETTINGS.appVersion);
+        const storedVersion = await this.store.get('app_version');
+        this.member.app_version.set(storedVersion ?? undefined);
+        const reply = await this.launch.versionReply({ failure: 'caller' });
+        return decideFromStore(this.store, reply, storedVersion);
+      })
+      .catch(() => null);
+    // No answer, or one that decides nothing: say so, and offer the check again.
     if (next) await this.nav.setRoot(next);
-    await this.overlay.dismiss();
+    else this.failed.set(true);
+    return !!next;
   }
 }

@@ -3,19 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LaunchStore, NetworkState } from '../../device';
 import { MenumemberProvider, type MemberDetailsReply } from '../../providers/menumember/menumember';
-import { RequestFailure } from '../../http';
 import { memberDetailsKeys } from '../../shared/login-state';
 import { memberPhotoUrl } from '../../shared/member-photo';
-import { Navigation, injectNav } from '../../shared/navigation';
+import { injectNav } from '../../shared/navigation';
 import { isSuccess, logRefusal } from '../../shared/replies';
-import { Session } from '../../shared/session';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts } from '../../shared/ui';
-
-/** The server no longer accepts the token: the member must sign in again. */
-function tokenRefused(failure: unknown): boolean {
-  return failure instanceof RequestFailure && (failure.status === 401 || failure.status === 403);
-}
 
 /** The welcome text on the way to the home screens; refreshes the login state behind it. */
 @Component({
@@ -26,12 +19,10 @@ function tokenRefused(failure: unknown): boolean {
 })
 export class DashboardWelcomePage {
   private readonly nav = injectNav();
-  private readonly navigation = inject(Navigation);
   private readonly network = inject(NetworkState);
   private readonly alerts = inject(Alerts);
   private readonly store = inject(AppStore);
   private readonly launch = inject(LaunchStore);
-  private readonly session = inject(Session);
   private readonly member = inject(MenumemberProvider);
 
   private member_id: string | null = null;
@@ -63,12 +54,8 @@ export class DashboardWelcomePage {
     let reply: MemberDetailsReply;
     try {
       reply = await this.member.GetMenuMemberDetails(this.member_id, { failure: 'caller' });
-    } catch (failure) {
-      // Only a refused token ends the session; a timeout or a server error leaves it as it is.
-      if (tokenRefused(failure)) {
-        await this.session.end();
-        await this.navigation.root.setRoot('LoginPage');
-      }
+    } catch {
+      // A refused token has ended the session already; a timeout or a server error leaves it as it is.
       return;
     }
     if (!isSuccess(reply)) {

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -29,7 +28,7 @@ const WINDOW_TOP_PX = 100;
   selector: 'page-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
-  imports: [PageHeader, IonContent, IonButton, IonFab, IonFabButton, IonIcon, SlidesDirective, TileGrid],
+  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon, SlidesDirective, TileGrid],
   schemas: SLIDES_SCHEMA,
   providers: provideHomeTiles(DASHBOARD_KEYS),
   host: { '(window:scroll)': 'onWindowScroll()' },

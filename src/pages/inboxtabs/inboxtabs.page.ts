@@ -10,6 +10,7 @@ import { TabStacks } from '../../shared/home/tab-stacks';
 import { TabsElement } from '../../shared/home/tabs-element';
 import { isOrganisationMember } from '../../shared/organisation';
 import { AppStore } from '../../shared/storage/app-store';
+import { LangOf } from '../../shared/ui/lang';
 
 type InboxTab = 'general' | 'suchna' | 'greeting' | 'panchang';
 
@@ -18,7 +19,7 @@ type InboxTab = 'general' | 'suchna' | 'greeting' | 'panchang';
   selector: 'page-inboxtabs',
   templateUrl: './inboxtabs.page.html',
   styleUrl: './inboxtabs.page.scss',
-  imports: [TabsElement, IonTab, IonTabBar, IonTabButton, IonLabel, IonBadge, IonNav],
+  imports: [TabsElement, IonTab, IonTabBar, IonTabButton, IonLabel, IonBadge, IonNav, LangOf],
 })
 export class InboxtabsPage {
   private readonly store = inject(AppStore);

@@ -9,11 +9,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NetworkState } from '../../device';
 import { CheckloginProvider } from '../../providers/checklogin/checklogin';
+import { checkedInput } from '../../shared/forms/input-text';
 import { injectNav } from '../../shared/navigation';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 
 /** Digits, blanks and commas only; anything else empties the field. */
 const MOBILE_TEXT = /^[0-9\s, ]+$/;
+
+function mobileText(text: string): string {
+  return MOBILE_TEXT.test(text) ? text : '';
+}
 
 /** Mobile-number login: the server checks the number and sends the one-time code. */
 @Component({
@@ -37,8 +42,9 @@ export class LoginPage {
     void this.menu.swipeGesture(false);
   }
 
-  protected onInput(value: string | null | undefined): void {
-    this.mobile.set(value ?? '');
+  /** Every input, however it came, is checked as it arrives. */
+  protected onInput(event: Event): void {
+    this.mobile.set(checkedInput(event, mobileText));
     this.disablebtn();
   }
 
@@ -47,13 +53,14 @@ export class LoginPage {
   }
 
   keyUpMobileChecker(): void {
-    if (!MOBILE_TEXT.test(this.mobile())) {
+    if (mobileText(this.mobile()) !== this.mobile()) {
       this.mobile.set('');
       this.disablebtn();
     }
   }
 
   async CheckMobile(): Promise<void> {
+    this.keyUpMobileChecker();
     const mobile = this.mobile();
     if (!mobile) {
       await this.alerts.plain('Please Fill Mobile !');
@@ -63,13 +70,11 @@ export class LoginPage {
       await this.alerts.noNetwork();
       return;
     }
-    await this.overlay.show();
-    const reply = await this.checklogin.PostLogin(mobile);
+    const reply = await this.overlay.during(() => this.checklogin.PostLogin(mobile));
     if (reply.valid === true) {
       await this.nav.setRoot('OtpPage', { member_id: reply.member_id, mobile: reply.mobile });
     } else {
       await this.alerts.message(reply.msg ?? '');
     }
-    await this.overlay.dismiss();
   }
 }

@@ -6,13 +6,14 @@ import { addAssetIcons } from '../../shared/ui/icons';
 import { ImageZoom, ShareSheet } from '../../device';
 import { notificationImageUrl, notificationShare } from '../../shared/home/notification-share';
 import { PageHeader } from '../../shared/ui/page-header';
+import { LangOf } from '../../shared/ui/lang';
 
 /** One notification in full, as the list passed it; sharing needs no request. */
 @Component({
   selector: 'page-notification-detail',
   templateUrl: './notification-detail.page.html',
   styleUrl: './notification-detail.page.scss',
-  imports: [PageHeader, IonContent, IonCard, IonIcon],
+  imports: [PageHeader, IonContent, IonCard, IonIcon, LangOf],
 })
 export class NotificationDetailPage {
   readonly image = input<string>('');

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { AppStore } from '../../shared/storage/app-store';
 import { createPage, expectRequest } from '../../testing/page-harness';
-import { FakeAlerts, settle } from '../../testing/test-app';
-import { Alerts } from '../../shared/ui';
+import { SERVER_UNREACHABLE } from '../../http';
+import { FakeAlerts, FakeOverlay, settle } from '../../testing/test-app';
+import { Alerts, WaitOverlay } from '../../shared/ui';
 import { OtpPage } from './otp.page';
 
 const TOKEN = {
@@ -28,15 +29,22 @@ describe('OtpPage', () => {
     http.expectNone(() => true);
   });
 
-  it('shows the refusal and empties the field; nothing is stored', async () => {
-    const { http, page } = await submit('1111');
+  it.each([
+    ['a refusal', '{"error":"invalid_grant","error_description":"The OTP is incorrect."}', 400, 'The OTP is incorrect.'],
+    ['a grant without a token', JSON.stringify({ ...TOKEN, access_token: '' }), 200, SERVER_UNREACHABLE],
+    ['a grant whose token is not a text', JSON.stringify({ ...TOKEN, access_token: null, error_description: 'No token.' }), 200, 'No token.'],
+  ])('shows %s and empties the field; nothing is stored', async (_case, body, status, text) => {
+    const { http, page, nav } = await submit(' 1111 ');
     const req = await expectRequest(http, '/Auth/token');
     expect(req.request.body).toBe('userName=42&password=1111&grant_type=password');
-    req.flush('{"error":"invalid_grant","error_description":"The OTP is incorrect."}', { status: 400, statusText: 'Bad Request' });
+    req.flush(body, { status, statusText: 'x' });
     await settle();
-    expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['The OTP is incorrect.']);
+    expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual([text]);
     expect(page.otp1()).toBe('');
     expect(await TestBed.inject(AppStore).get('access_token')).toBeNull();
+    expect(await TestBed.inject(AppStore).get('member_id')).toBeNull();
+    expect(nav.calls).toEqual([]);
+    expect((TestBed.inject(WaitOverlay) as FakeOverlay).visible).toBe(false);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { DEVICE_PLATFORM, PushClient } from '../../device';
 import { CheckloginProvider, type TokenReply } from '../../providers/checklogin/checklogin';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { RequestFailure, SERVER_UNREACHABLE } from '../../http';
-import { tokenReplyKeys } from '../../shared/login-state';
+import { isGranted, tokenReplyKeys } from '../../shared/login-state';
 import { memberPhotoUrl } from '../../shared/member-photo';
 import { injectNav } from '../../shared/navigation';
 import { AppStore } from '../../shared/storage/app-store';
@@ -46,18 +46,16 @@ export class OtpPage {
       await this.alerts.message('Please Fill Otp!');
       return;
     }
-    this.otp = this.otp1();
-    await this.overlay.show();
+    this.otp = this.otp1().trim();
     let reply: TokenReply;
     try {
-      reply = await this.checklogin.PostCheckOtp(this.member_id(), this.otp);
+      reply = await this.overlay.during(() => this.checklogin.PostCheckOtp(this.member_id(), this.otp));
+      if (!isGranted(reply)) throw new RequestFailure(200, reply);
     } catch (failure) {
-      await this.overlay.dismiss();
       await this.alerts.message(refusalText(failure));
       this.otp1.set('');
       return;
     }
-    await this.overlay.dismiss();
     await this.store.setAll(tokenReplyKeys(reply));
     await this.nav.setRoot(reply.state_id === '' ? 'RegisterPage' : 'DashboardWelcomePage');
     this.member.user_name.set(reply.user_name);

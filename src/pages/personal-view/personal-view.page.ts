@@ -97,16 +97,16 @@ export class PersonalViewPage {
   /** The requests leave together; the overlay goes as soon as they are sent, and each reply fills its cards. */
   private async load(): Promise<void> {
     const memberId = await this.page.memberId();
-    await this.page.overlay.show();
-    const fill = (patch: Partial<PersonalViewReplies>) => this.replies.update((r) => ({ ...r, ...patch }));
-    void this.view.GetPersonalDetails(memberId).then((details) => {
-      logViewReply('personal view', details);
-      fill({ details });
+    await this.page.overlay.during(async () => {
+      const fill = (patch: Partial<PersonalViewReplies>) => this.replies.update((r) => ({ ...r, ...patch }));
+      void this.view.GetPersonalDetails(memberId).then((details) => {
+        logViewReply('personal view', details);
+        fill({ details });
+      });
+      void this.view.GetQualList(memberId).then((rows) => fill({ talents: asList(rows) }));
+      void this.view.GetInterestList(memberId).then((rows) => fill({ interests: asList(rows) }));
+      void this.personal.GetSocialMedia(memberId).then((media) => fill({ media }));
     });
-    void this.view.GetQualList(memberId).then((rows) => fill({ talents: asList(rows) }));
-    void this.view.GetInterestList(memberId).then((rows) => fill({ interests: asList(rows) }));
-    void this.personal.GetSocialMedia(memberId).then((media) => fill({ media }));
-    await this.page.overlay.dismiss();
   }
 
   edit(key: string): Promise<void> {

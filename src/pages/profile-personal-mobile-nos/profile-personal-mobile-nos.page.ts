@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PersonalProvider } from '../../providers/personal/personal';
+import { checkedInput } from '../../shared/forms/input-text';
 import { isSuccess, logRefusal } from '../../shared/replies';
 import { StepShell } from '../../shared/wizard/step-shell';
 import { OWN_PROFILE } from '../../shared/wizard/subject';
@@ -48,13 +49,9 @@ export class ProfilePersonalMobileNosPage {
     });
   }
 
-  protected type(field: NumberField, text: string): void {
-    this.numbers[field].set(text);
-  }
-
-  /** After each key release the whole field is tested. */
-  keyUpMobileChecker(field: NumberField): void {
-    this.numbers[field].update(keptNumber);
+  /** At each input, however it came, the whole field is tested. */
+  keyUpMobileChecker(field: NumberField, event: Event): void {
+    this.numbers[field].set(checkedInput(event, keptNumber));
   }
 
   protected noPaste(event: Event): void {

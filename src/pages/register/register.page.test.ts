@@ -13,8 +13,7 @@ const STORED = {
 const STATES = [{ id: '10', value: 'Delhi' }, { id: '33', value: 'Uttar Pradesh' }];
 
 interface Page {
-  full_name: { set(value: string): void };
-  code: { set(value: string): void };
+  fields: { full_name: { set(value: string): void }; code: { set(value: string): void } };
   Submit(): Promise<void>;
 }
 
@@ -31,7 +30,8 @@ describe('RegisterPage', () => {
 
   it('sends the prefilled form in key order, then rewrites the login state and opens the help prompt', async () => {
     const { page, http, nav, persisted } = await open();
-    page.code.set('9999');
+    page.fields.code.set('9999');
+    page.fields.full_name.set('  Asha Verma ');
     const done = page.Submit();
     const req = await expectRequest(http, '/api/Registration/PostUserRegistration');
     expect(req.request.body).toBe(
@@ -50,8 +50,8 @@ describe('RegisterPage', () => {
     ['failed', (req: { flush(body: string, opts?: object): void }) => req.flush('oops', { status: 500, statusText: 'Server Error' })],
   ])('a %s registration leaves the stored state as it was', async (_case, answer) => {
     const { page, http, nav, persisted } = await open();
-    page.code.set('2411');
-    page.full_name.set('Someone Else');
+    page.fields.code.set('2411');
+    page.fields.full_name.set('Someone Else');
     void page.Submit();
     answer(await expectRequest(http, '/api/Registration/PostUserRegistration'));
     await settle();
@@ -62,7 +62,7 @@ describe('RegisterPage', () => {
 
   it('shows a failed check and sends nothing', async () => {
     const { page, http } = await open();
-    page.full_name.set('');
+    page.fields.full_name.set('');
     await page.Submit();
     expect((TestBed.inject(Alerts) as FakeAlerts).shown).toEqual([{ kind: 'validation', text: 'Please Fill Full Name !' }]);
     http.expectNone(() => true);

@@ -8,6 +8,7 @@ import {
   type RegistrationDraft,
   type StoredRegistration,
 } from './registration-form';
+import { checkedInput, NAME_MAX_LENGTH, nameText } from '../../shared/forms';
 
 const DELHI_DRAFT: RegistrationDraft = {
   full_name: 'Asha Verma',
@@ -43,6 +44,7 @@ describe('registration checks', () => {
     ['A. Verma', ''],
     ["O'Neil", ''],
     ['आशा', ''],
+    ['A'.repeat(NAME_MAX_LENGTH + 5), 'A'.repeat(NAME_MAX_LENGTH)],
   ])('name %j stays as %j', (typed, kept) => {
     expect(cleanName(typed)).toBe(kept);
   });
@@ -89,5 +91,23 @@ describe('an accepted registration', () => {
 
   it('sends a free-text colony with an empty id', () => {
     expect(registrationForm(FREE_DRAFT)).toMatchObject({ colony_id: '', colony: 'Civil Lines', state_id: '33' });
+  });
+});
+
+describe('form text', () => {
+  it('checks what an input brought however it came, and writes the checked text back', () => {
+    const field = { value: 'Asha 2' };
+    const input = Object.assign(new CustomEvent('ionInput', { detail: { value: 'Asha 2' } }), {});
+    Object.defineProperty(input, 'target', { value: field });
+    expect(checkedInput(input, cleanName)).toBe('');
+    expect(field.value).toBe('');
+  });
+
+  it.each([
+    ['  Asha Verma  ', 'Asha Verma'],
+    [' ' + 'B'.repeat(NAME_MAX_LENGTH + 1), 'B'.repeat(NAME_MAX_LENGTH)],
+    ['   ', ''],
+  ])('name %j is sent as %j', (typed, sent) => {
+    expect(nameText(typed)).toBe(sent);
   });
 });

@@ -1,6 +1,6 @@
 import type { RegistrationForm } from '../../providers/registration/registration';
 import { serverDateToIso } from '../../shared/dates';
-import { colonyText, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
+import { colonyText, NAME_MAX_LENGTH, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import type { StoredPairs } from '../../shared/login-state';
 import { isOrganisationMember } from '../../shared/organisation';
 
@@ -35,9 +35,9 @@ export interface RegistrationDraft {
   readonly code: string;
 }
 
-/** The typed name when it is a valid English name, else the empty text. */
+/** The typed name when it is a valid English name (cut to the longest a name may be), else the empty text. */
 export function cleanName(text: string): string {
-  return NAME_TEXT.test(text) ? text : '';
+  return NAME_TEXT.test(text) ? text.slice(0, NAME_MAX_LENGTH) : '';
 }
 
 /**

@@ -10,6 +10,7 @@ import { RegistrationProvider } from '../../providers/registration/registration'
 import { SurveyProvider } from '../../providers/survey/survey';
 import { ColonyField, DateField, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
+import { checkedInput } from '../../shared/forms/input-text';
 import { asList, logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { SETTINGS } from '../../settings';
@@ -71,12 +72,12 @@ export class SurveyPage {
     this.mobile.set('');
   }
 
-  protected keyUpMobileChecker(): void {
-    this.mobile.update((text) => (/^[\d\s,]+$/.test(text) ? text : ''));
+  protected keyUpMobileChecker(event: Event): void {
+    this.mobile.set(checkedInput(event, (text) => (/^[\d\s,]+$/.test(text) ? text : '')));
   }
 
-  protected keyUpChecker(): void {
-    this.full_name.update(cleanName);
+  protected keyUpChecker(event: Event): void {
+    this.full_name.set(checkedInput(event, cleanName));
   }
 
   protected noPaste(event: Event): void {

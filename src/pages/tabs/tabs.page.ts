@@ -11,6 +11,7 @@ import { NotificationProvider } from '../../providers/notification/notification'
 import { TabStacks } from '../../shared/home/tab-stacks';
 import { TabsElement } from '../../shared/home/tabs-element';
 import { AppStore } from '../../shared/storage/app-store';
+import { LangOf } from '../../shared/ui/lang';
 
 type TabId = 'home' | 'profile' | 'notifications' | 'chat';
 
@@ -37,7 +38,7 @@ export function tabOfIndex(index: unknown): TabId | undefined {
   selector: 'page-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  imports: [TabsElement, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, IonNav],
+  imports: [TabsElement, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, IonNav, LangOf],
 })
 export class TabsPage {
   readonly index = input<unknown>();

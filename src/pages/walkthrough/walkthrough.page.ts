@@ -3,30 +3,35 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { injectNav } from '../../shared/navigation';
+import { LangOf } from '../../shared/ui/lang';
 import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
 
 interface Slide {
   readonly picture: string;
+  /** What the picture shows, for screen readers. */
+  readonly alt: string;
   readonly heading?: string;
   readonly text?: string;
   readonly button: string;
 }
 
 const SLIDES: readonly Slide[] = [
-  { picture: 'assets/imgs/lekhavanislide.png', button: 'Skip' },
+  { picture: 'assets/imgs/lekhavanislide.png', alt: 'लेखवाणी', button: 'Skip' },
   {
-    picture: 'assets/imgs/socialmediaslide.png',
+    picture: 'assets/imgs/socialmediaslide.svg',
+    alt: 'Share sign',
     heading: 'Social Media',
     text: 'Post could be shared with other in Social Media.',
     button: 'Skip',
   },
   {
-    picture: 'assets/imgs/notificationslide.png',
+    picture: 'assets/imgs/notificationslide.svg',
+    alt: 'Notification bell',
     heading: 'Notification',
     text: 'Get the Notifications for all the New Update on a Daily Basis.',
     button: 'Skip',
   },
-  { picture: 'assets/imgs/qrcodeslide.png', heading: 'QrCode', text: 'Scan the QR and Proceed.', button: 'Get Started' },
+  { picture: 'assets/imgs/qrcodeslide.svg', alt: 'QR code', heading: 'QrCode', text: 'Scan the QR and Proceed.', button: 'Get Started' },
 ];
 
 /** Four introductory slides shown at every launch without a stored token. */
@@ -34,7 +39,7 @@ const SLIDES: readonly Slide[] = [
   selector: 'page-walkthrough',
   templateUrl: './walkthrough.page.html',
   styleUrl: './walkthrough.page.scss',
-  imports: [IonContent, IonButton, SlidesDirective],
+  imports: [IonContent, IonButton, SlidesDirective, LangOf],
   schemas: SLIDES_SCHEMA,
 })
 export class WalkthroughPage {

@@ -11,13 +11,15 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { FamilyDetailProvider, type FamilyEntry } from '../../providers/family-detail/family-detail';
 import { congratulationsMessage, EMPTY_FAMILY_FIELDS, familyFormProblem, NUMBER_REGISTERED, type FamilyFields } from '../../shared/home/family';
+import { checkedInput, NAME_MAX_LENGTH, nameText } from '../../shared/forms/input-text';
 import { injectNav } from '../../shared/navigation';
 import { asList, logRefusal, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
+import { YearField } from '../../shared/forms/year-field';
+import { LangOf } from '../../shared/ui/lang';
 
-const FIRST_YEAR = 1900;
 const GENDERS: readonly PickItem[] = [
   { id: 'Female', value: 'Female' },
   { id: 'Male', value: 'Male' },
@@ -28,7 +30,7 @@ const GENDERS: readonly PickItem[] = [
   selector: 'page-whatsapp',
   templateUrl: './whatsapp.page.html',
   styleUrl: './whatsapp.page.scss',
-  imports: [PageHeader, IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon],
+  imports: [PageHeader, YearField, LangOf, IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon],
 })
 export class WhatsappPage {
   private readonly nav = injectNav();
@@ -42,11 +44,10 @@ export class WhatsappPage {
   protected readonly title_list = signal<readonly PickItem[]>([]);
   protected readonly family_member_list = signal<readonly FamilyEntry[]>([]);
   protected readonly fields = signal<FamilyFields>(EMPTY_FAMILY_FIELDS);
-  private readonly years = yearsDown(new Date().getFullYear());
-  /** The form's four choices, each a list of options. */
-  protected readonly selects = computed<ReadonlyArray<{ field: keyof FamilyFields; label: string; options: readonly PickItem[] }>>(() => [
+  /** The form's four choices, in order: selects over their options, and the year picker (no options). */
+  protected readonly selects = computed<ReadonlyArray<{ field: keyof FamilyFields; label: string; options?: readonly PickItem[] }>>(() => [
     { field: 'gender', label: 'Gender', options: GENDERS },
-    { field: 'birth_year', label: 'Birth Year', options: this.years },
+    { field: 'birth_year', label: 'Birth Year' },
     { field: 'title', label: 'Title (Member Type in Detail)', options: this.title_list() },
     { field: 'relation', label: 'Enter YOUR’S Relation with', options: this.relation_list() },
   ]);
@@ -69,6 +70,11 @@ export class WhatsappPage {
     this.fields.update((fields) => ({ ...fields, [field]: value == null ? '' : String(value) }));
   }
 
+  /** The name is cut to the longest a name may be at every input, however it came. */
+  protected setName(event: Event): void {
+    this.set('name', checkedInput(event, (text) => text.slice(0, NAME_MAX_LENGTH)));
+  }
+
   protected add(): void {
     this.showForm.set(true);
   }
@@ -82,7 +88,7 @@ export class WhatsappPage {
 
   /** The server first says whether the number is free; only then are the fields checked. */
   async save(): Promise<void> {
-    const fields = this.fields();
+    const fields = { ...this.fields(), name: nameText(this.fields().name) };
     const free = await this.family.CheckExistingMobile(fields.Whatsapp_no);
     if (free?.status !== 'true') {
       await this.alerts.validation(NUMBER_REGISTERED);
@@ -93,39 +99,29 @@ export class WhatsappPage {
       await this.alerts.validation(problem);
       return;
     }
-    await this.overlay.show();
-    const reply = await this.family.PostMemberFamilyDetail(
-      {
-        family_id: this.family_id,
-        name: fields.name,
-        whatsapp_no: fields.Whatsapp_no,
-        gender: fields.gender,
-        birth_year: fields.birth_year,
-        title: fields.title,
-        relation: fields.relation,
-      },
-      this.member_id,
-    );
+    const entry = {
+      family_id: this.family_id,
+      name: fields.name,
+      whatsapp_no: fields.Whatsapp_no,
+      gender: fields.gender,
+      birth_year: fields.birth_year,
+      title: fields.title,
+      relation: fields.relation,
+    };
+    const reply = await this.overlay.during(() => this.family.PostMemberFamilyDetail(entry, this.member_id));
     if (reply?.valid === true) {
       await this.nav.push('WhatsappPage');
-      void this.alerts.present({ header: '', message: congratulationsMessage(reply), buttons: ['Close'] });
+      void this.alerts.lined(congratulationsMessage(reply));
     } else {
       logRefusal('family entry', reply);
     }
-    await this.overlay.dismiss();
   }
 
   async remove(entry: FamilyEntry): Promise<void> {
     const confirmed = await this.alerts.confirm({ header: 'Delete', message: 'Do you want to Delete?', cancelText: 'No', confirmText: 'Yes' });
     if (!confirmed) return;
-    await this.overlay.show();
-    await this.family.PostMemberFamilyDelete(entry.family_id);
-    await this.overlay.dismiss();
+    await this.overlay.during(() => this.family.PostMemberFamilyDelete(entry.family_id));
     await this.nav.setRoot('WhatsappPage');
   }
 }
 
-/** The years a birth year can be, newest first. */
-function yearsDown(from: number): PickItem[] {
-  return Array.from({ length: from - FIRST_YEAR + 1 }, (_, i) => String(from - i)).map((year) => ({ id: year, value: year }));
-}

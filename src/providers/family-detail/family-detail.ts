@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, WriteReply } from '../../shared/replies';
+import type { PickItem, WriteReply } from '../replies';
 
 /** One saved family member, relative or friend. */
 export interface FamilyEntry {

@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { ReadReply, WriteReply } from '../../shared/replies';
+import type { ReadReply, WriteReply } from '../replies';
 
 export interface MemberDetailsReply extends ReadReply {
   readonly full_name?: string;

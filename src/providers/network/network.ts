@@ -11,16 +11,24 @@ export type NetworkTopic = 'network:online' | 'network:offline';
 /**
  * Republishes the device's lost and regained connection as the app-wide topics
  * "network:offline" and "network:online", once per change of state. Screens test
- * the connection themselves; nothing starts this yet.
+ * the connection themselves; the start page starts this to check again once a
+ * connection returns.
  */
 @Injectable({ providedIn: 'root' })
 export class NetworkProvider {
   private readonly network = inject(NetworkState);
   private readonly listeners = new Map<NetworkTopic, Set<() => void>>();
   private previousStatus = ConnectionStatusEnum.Online;
+  private started = false;
 
+  /** Starts listening, once per run; a start without a connection counts as a lost one. */
   initializeNetworkEvents(): void {
+    if (this.started) return;
+    this.started = true;
     this.network.onChange((connected) => (connected ? this.connected() : this.lost()));
+    void this.network.isOffline().then((offline) => {
+      if (offline) this.previousStatus = ConnectionStatusEnum.Offline;
+    });
   }
 
   subscribe(topic: NetworkTopic, listener: () => void): () => void {

@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { ApiRequest } from '../../http';
-import type { ReadReply, WriteReply } from '../../shared/replies';
+import type { ReadReply, WriteReply } from '../replies';
 
 /** The four kinds of notification, as the server names them. */
 export type NotificationType = 'General' | 'Suchna' | 'Greeting' | 'Panchang';

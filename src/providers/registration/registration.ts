@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
-import type { PickItem, WriteReply } from '../../shared/replies';
+import { ApiRequest, type RequestOptions } from '../../http';
+import type { PickItem, WriteReply } from '../replies';
 
 export interface RegistrationForm {
   readonly full_name: string;
@@ -15,6 +15,9 @@ export interface RegistrationForm {
   readonly code: string;
 }
 
+/** An id as its source gave it: a stored text, or a list's `id` exactly as the server sent it. */
+export type SourceId = PickItem['id'] | number;
+
 /** The help request's values, in the order the help forms pass them. */
 export interface CovidHelplineRequest {
   readonly tran_id: string;
@@ -24,17 +27,18 @@ export interface CovidHelplineRequest {
   readonly caller_type: string;
   readonly caller_name: string;
   readonly caller_mobile: string;
-  readonly state_id: string;
-  readonly colony_id: string;
+  readonly state_id: SourceId;
+  readonly colony_id: SourceId;
   readonly colony: string;
   readonly address: string;
   readonly priority: string;
   readonly problem: string;
   readonly problem_reason: string;
-  readonly family_members: string;
+  /** Adults plus children. */
+  readonly family_members: number;
   readonly adult: number;
   readonly child: number;
-  readonly native_state_id: string;
+  readonly native_state_id: SourceId;
   /** The helpline type. */
   readonly url: string;
 }
@@ -56,7 +60,7 @@ export class RegistrationProvider {
     return this.api.post('/api/Registration/GetColony', { member_id: memberId, search });
   }
 
-  PostUserRegistration(memberId: string | null, form: RegistrationForm): Promise<WriteReply> {
+  PostUserRegistration(memberId: string | null, form: RegistrationForm, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/Registration/PostUserRegistration', {
       member_id: memberId,
       full_name: form.full_name,
@@ -66,7 +70,7 @@ export class RegistrationProvider {
       colony: form.colony,
       email: form.email,
       code: form.code,
-    });
+    }, options);
   }
 
   PostMemberCovid(

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { WriteReply } from '../../shared/replies';
+import type { WriteReply } from '../replies';
 import type { RegistrationForm } from '../registration/registration';
 
 /** The new person's values: a registration's, without the code, with the mobile (empty for none). */

@@ -74,7 +74,6 @@ describe('ColonyField', () => {
 
   it('empties the colony and pincode when the mode changes, and only then', async () => {
     const { fixture, field, http } = await create('places');
-    http.expectNone(() => true);
     field.colony.set({ id: '', name: 'Civil Lines' });
     fixture.componentRef.setInput('mode', 'places');
     fixture.detectChanges();
@@ -82,6 +81,7 @@ describe('ColonyField', () => {
     fixture.componentRef.setInput('mode', 'list');
     fixture.detectChanges();
     expect(field.colony()).toEqual(NO_COLONY);
+    // Only the lists asked when the field was made: a mode change asks nothing.
     (await expectRequest(http, '/api/Registration/GetColony')).flush('[]');
     field.colony.set({ id: '3', name: 'Rohini' });
     field.pincode.set({ id: '7', text: '110085' });

@@ -36,6 +36,15 @@ export interface PincodeValue {
 }
 
 export const NO_COLONY: ColonyValue = { id: '', name: '' };
+
+/** The Delhi rule by the state's id: Delhi's colonies come from the list, every other state's are free text. */
+export const DELHI_STATE_ID = '10';
+
+/** The colony mode a picked state id gives (a number or a text); null before a state is picked. */
+export function colonyModeOfState(stateId: unknown): ColonyMode | null {
+  if (stateId === '' || stateId == null) return null;
+  return String(stateId) === DELHI_STATE_ID ? 'list' : 'places';
+}
 export const NO_PINCODE: PincodeValue = { id: '', text: '' };
 
 /** The colony that is sent and stored: a picked list name in list mode, the free text in places mode. */

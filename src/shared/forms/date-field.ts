@@ -9,7 +9,7 @@ import { parseServerDate, toDisplayDate } from '../dates';
   selector: 'app-date-field',
   template: `
     <span class="shown">{{ shown() }}</span>
-    <input type="date" [attr.aria-label]="label() || null" [value]="value()" (input)="value.set(valueOf($event))" (click)="openPicker($event)" />
+    <input type="date" [attr.aria-label]="label() || null" [attr.max]="max() || null" [value]="value()" (input)="value.set(valueOf($event))" (click)="openPicker($event)" />
   `,
   styles: `
     :host {
@@ -34,6 +34,8 @@ export class DateField {
   /** "YYYY-MM-DD", or the empty text. */
   readonly value = model('');
   readonly label = input('');
+  /** The latest date the picker offers, "YYYY-MM-DD"; none when empty. */
+  readonly max = input('');
 
   protected readonly shown = computed(() => {
     const date = parseServerDate(this.value());

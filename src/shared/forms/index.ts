@@ -1,3 +1,5 @@
 export * from './colony-field';
 export * from './date-field';
 export * from './photo-picker';
+export * from './input-text';
+export * from './year-field';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PhotoSource, type PhotoOrigin } from '../../device';
+import { PhotoSource, type PhotoOptions, type PhotoOrigin } from '../../device';
 import { lazyService } from '../ui/lazy';
 
 /**
@@ -13,7 +13,7 @@ export class PhotoPicker {
   );
   private readonly photos = inject(PhotoSource);
 
-  async pick(): Promise<string | null> {
+  async pick(options?: PhotoOptions): Promise<string | null> {
     const sheet = await (await this.sheets()).create({
       header: 'Upload Photo',
       buttons: [
@@ -23,6 +23,19 @@ export class PhotoPicker {
     });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<PhotoOrigin>();
-    return data ? this.photos.pick(data) : null;
+    return data ? this.photos.pick(data, options) : null;
   }
+}
+
+/** Record photos (deliveries, donations): upright camera shots without a crop step, at most 1600 px on the long side. */
+export const RECORD_PHOTO: PhotoOptions = { cropCamera: false, maxSide: 1600 };
+
+/** The two fields a record keeps of its photo: bare base64 to send, a data address to show. */
+export interface PhotoFields {
+  readonly upload: string;
+  readonly preview: string;
+}
+
+export function photoFields(base64: string): PhotoFields {
+  return { upload: base64, preview: `data:image/jpeg;base64,${base64}` };
 }

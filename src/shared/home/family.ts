@@ -1,5 +1,5 @@
 import type { FamilySaveReply } from '../../providers/family-detail/family-detail';
-import { escapeHtml } from '../ui/alerts';
+import type { LinedMessage } from '../ui/alerts';
 
 /** The family form as typed; `title` and `relation` hold the chosen options' ids. */
 export interface FamilyFields {
@@ -30,16 +30,17 @@ export function familyFormProblem(fields: FamilyFields): string | undefined {
   return REQUIRED.find(([field]) => fields[field] === '')?.[1];
 }
 
-
-/** The markup of the alert after an accepted entry; the server's values go in escaped. */
-export function congratulationsMessage(reply: Pick<FamilySaveReply, 'name' | 'mobile' | 'enter_by'>): string {
-  return [
-    '<h4>Congratulations !!</h4><p>',
-    `You have successfully added ${escapeHtml(reply.name)} ji in Whatsaapp List<br>`,
-    'To download and Register on <b>KELVORA,</b> a link has<br>',
-    'already been sent on SMS to <br>',
-    `${escapeHtml(reply.mobile)}<br>`,
-    `Please help ${escapeHtml(reply.enter_by)} ji in Registration.<br>`,
-    '<b>Thanks</b></p>',
-  ].join('');
+/** The alert after an accepted entry: the server's values go in as text. */
+export function congratulationsMessage(reply: Pick<FamilySaveReply, 'name' | 'mobile' | 'enter_by'>): LinedMessage {
+  return {
+    heading: 'Congratulations !!',
+    lines: [
+      `You have successfully added ${reply.name} ji in Whatsaapp List`,
+      'To download and Register on KELVORA, a link has',
+      'already been sent on SMS to ',
+      `${reply.mobile}`,
+      `Please help ${reply.enter_by} ji in Registration.`,
+      'Thanks',
+    ],
+  };
 }

@@ -48,11 +48,18 @@ describe('family list form', () => {
     expect(familyFormProblem(fields)).toBeUndefined();
   });
 
-  it('puts the server values into the congratulation markup escaped', () => {
-    const html = congratulationsMessage({ name: '<img src=x onerror=alert(1)>', mobile: '98&7', enter_by: '"Asha"' });
-    expect(html).not.toContain('<img');
-    expect(html).toContain('You have successfully added &lt;img src=x onerror=alert(1)&gt; ji in Whatsaapp List<br>');
-    expect(html).toContain('98&amp;7<br>Please help &quot;Asha&quot; ji in Registration.<br><b>Thanks</b></p>');
-    expect(html.startsWith('<h4>Congratulations !!</h4><p>')).toBe(true);
+  it('puts the server values into the congratulation lines as they are, as text', () => {
+    const message = congratulationsMessage({ name: '<img src=x onerror=alert(1)>', mobile: '98&7', enter_by: '"Asha"' });
+    expect(message).toEqual({
+      heading: 'Congratulations !!',
+      lines: [
+        'You have successfully added <img src=x onerror=alert(1)> ji in Whatsaapp List',
+        'To download and Register on KELVORA, a link has',
+        'already been sent on SMS to ',
+        '98&7',
+        'Please help "Asha" ji in Registration.',
+        'Thanks',
+      ],
+    });
   });
 });

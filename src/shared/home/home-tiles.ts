@@ -2,6 +2,7 @@ import { inject, Injectable, InjectionToken, signal, type Provider } from '@angu
 import { Browsers } from '../../device';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { VemlaRightsProvider, type DynamicLink } from '../../providers/vemla-rights/vemla-rights';
+import { plainBrowserOptions } from '../browser-options';
 import { injectNav } from '../navigation';
 import { isOrganisationMember } from '../organisation';
 import { asList } from '../replies';
@@ -57,7 +58,7 @@ export class HomeTiles {
       case 'page':
         return this.nav.push(action.page);
       case 'browser':
-        return this.browser(action.url);
+        return this.browser(action.url, action.title);
       case 'none':
         return;
     }
@@ -72,12 +73,9 @@ export class HomeTiles {
     else await this.nav.push(opening.page);
   }
 
-  /**
-   * A web page in the app's themed in-app browser (the device's browser draws its own
-   * title bar); an address that is not http(s) opens nothing.
-   */
-  private async browser(url: string): Promise<void> {
+  /** A web page in the app's themed in-app browser under the tile's fixed title; an address that is not http(s) opens nothing. */
+  private async browser(url: string, title: string): Promise<void> {
     const address = webLink(url);
-    if (address) await this.browsers.openInApp(address);
+    if (address) await this.browsers.openThemed(address, plainBrowserOptions(title));
   }
 }

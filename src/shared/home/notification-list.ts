@@ -12,6 +12,7 @@ import { AppStore } from '../storage/app-store';
 import { WaitOverlay } from '../ui';
 import { notificationImageUrl, notificationShare } from './notification-share';
 import { PageHeader } from '../ui/page-header';
+import { LangOf } from '../ui/lang';
 
 /** What sets one typed list apart from the others. */
 export interface NotificationListConfig {
@@ -29,7 +30,7 @@ export interface NotificationListConfig {
   selector: 'app-notification-list',
   templateUrl: './notification-list.html',
   styleUrl: './notification-list.scss',
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonCard],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, IonCard, LangOf],
 })
 export class NotificationList implements OnInit {
   readonly config = input.required<NotificationListConfig>();
@@ -60,11 +61,9 @@ export class NotificationList implements OnInit {
   }
 
   async GetNotificationList(): Promise<void> {
-    await this.overlay.show();
-    const list = await this.client.GetNotificationList(this.member_id, this.config().type);
+    const list = await this.overlay.during(() => this.client.GetNotificationList(this.member_id, this.config().type));
     this.notificationlist.set(asList(list));
     this.no_notification.set(this.notificationlist().length === 0);
-    await this.overlay.dismiss();
   }
 
   /** A tap on a card: marks it read and shows it, without waiting for the server. */
@@ -85,10 +84,8 @@ export class NotificationList implements OnInit {
 
   /** Shares the notification as the server has it now. */
   async ShareNotification(tranId: string): Promise<void> {
-    await this.overlay.show();
-    const reply = await this.client.ShareNotification(tranId);
+    const reply = await this.overlay.during(() => this.client.ShareNotification(tranId));
     if (isSuccess(reply)) void this.shareSheet.share(notificationShare(reply.heading ?? '', reply.description ?? '', reply.image_path));
-    await this.overlay.dismiss();
   }
 
   /** After a read flag the server accepted: the list again, and both kinds of count. */

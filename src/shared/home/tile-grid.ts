@@ -1,6 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addAssetIcons } from '../ui/icons';
+import { LangOf } from '../ui/lang';
 import { HomeTiles } from './home-tiles';
 import type { Tile } from './tiles';
 
@@ -14,11 +15,11 @@ import type { Tile } from './tiles';
           @if (tile.image) {
             <img [src]="tile.image" alt="" loading="lazy" width="56" height="56" />
           } @else if (tile.word) {
-            <span class="tile-word">{{ tile.word }}</span>
+            <span class="tile-word" [langOf]="tile.word">{{ tile.word }}</span>
           } @else if (tile.icon) {
             <ion-icon [name]="tile.icon" aria-hidden="true"></ion-icon>
           }
-          <span class="tile-label">{{ tile.label }}</span>
+          <span class="tile-label" [langOf]="tile.label">{{ tile.label }}</span>
         </button>
       }
     </div>
@@ -29,11 +30,11 @@ import type { Tile } from './tiles';
     .tile img, .tile-word { width: 56px; height: 56px; }
     .tile ion-icon { font-size: 56px; color: var(--ion-color-primary); }
     .tile-word { display: flex; align-items: center; justify-content: center; font-size: 0.8rem; font-weight: 800; color: var(--ion-color-primary); }
-    .tile-label { font-size: 0.72rem; line-height: 1.2; text-align: center; }
+    .tile-label { font-size: 0.75rem; line-height: 1.2; text-align: center; }
     .live img { animation: live-pulse 1.2s ease-in-out infinite alternate; }
     @keyframes live-pulse { from { opacity: 1; } to { opacity: 0.55; } }
   `,
-  imports: [IonIcon],
+  imports: [IonIcon, LangOf],
 })
 export class TileGrid {
   readonly tiles = input.required<readonly Tile[]>();

@@ -110,8 +110,10 @@ describe('HomeTiles', () => {
     expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['Coming soon']);
 
     await tiles.open({ kind: 'browser', url: 'javascript:alert(1)', title: 'x' });
-    await tiles.open({ kind: 'browser', url: 'https://links.example/p', title: 'x' });
-    expect((TestBed.inject(Browsers) as FakeBrowsers).opened).toEqual([{ url: 'https://links.example/p', how: 'app' }]);
+    await tiles.open({ kind: 'browser', url: 'https://links.example/p', title: 'जोवन्तक  सूची' });
+    expect((TestBed.inject(Browsers) as FakeBrowsers).opened).toEqual([
+      { url: 'https://links.example/p', how: 'themed', themed: expect.objectContaining({ title: 'जोवन्तक  सूची', toolbarHeight: 56, navigation: 'back-close' }) },
+    ]);
   });
 
   it('opens the live stream as a pop-up from the dashboard', async () => {

@@ -42,4 +42,30 @@ describe('Navigation', () => {
     expect(tab.pushed).toEqual([[SomePage, { index: 2 }]]);
     expect(root.pushed).toEqual([[SomePage, undefined]]);
   });
+
+  it('sets the tab bar as root of the root stack even from a tab, and other pages on the tab\'s own stack', async () => {
+    @Component({ template: '' })
+    class TabsPage {}
+    const pages: PageEntry[] = [
+      { name: 'SomePage', segment: 'some', load: async () => SomePage },
+      { name: 'TabsPage', segment: 'tabs', load: async () => TabsPage },
+    ];
+    TestBed.configureTestingModule({ providers: provideTestApp({ pages }) });
+    const navigation = TestBed.inject(Navigation);
+    const stack = (): HTMLIonNavElement & { roots: unknown[] } => {
+      const el = document.createElement('ion-nav') as unknown as HTMLIonNavElement & { roots: unknown[] };
+      el.roots = [];
+      el.setRoot = (async (component: unknown) => void el.roots.push(component)) as never;
+      return el;
+    };
+    const root = stack();
+    const tab = stack();
+    navigation.setRootStack(root);
+    const inTab = document.createElement('div');
+    tab.append(inTab);
+    await navigation.forElement(inTab).setRoot('SomePage');
+    await navigation.forElement(inTab).setRoot('TabsPage');
+    expect(tab.roots).toEqual([SomePage]);
+    expect(root.roots).toEqual([TabsPage]);
+  });
 });

@@ -2,6 +2,9 @@ import { ElementRef, inject, Injectable, isDevMode, type Type } from '@angular/c
 import { lazyService } from '../ui/lazy';
 import { PAGE_TABLE, type NavParams } from './page-entry';
 
+/** The tab bar's page name. */
+export const TABS_PAGE = 'TabsPage';
+
 /**
  * Opens pages by name through the page table. Each page's chunk is loaded the first
  * time the page opens and kept for the rest of the run.
@@ -32,6 +35,11 @@ export class Navigation {
       pending.catch(() => this.loaded.delete(name));
     }
     return pending;
+  }
+
+  /** Starts loading pages that are about to open, so opening them waits for no chunk. */
+  preload(...names: string[]): void {
+    for (const name of names) this.resolve(name).catch(() => undefined);
   }
 
   /** Navigation on the root stack (the side menu, log-out, the start-up decisions). */
@@ -73,7 +81,10 @@ export class StackNav {
 
   async setRoot(name: string, params?: NavParams): Promise<void> {
     const component = await this.navigation.resolve(name);
-    if (component) await this.stack().setRoot(component, params ? { ...params } : undefined);
+    if (!component) return;
+    // The tab bar is never nested inside one of its own tabs: set as root anywhere, it becomes the whole screen.
+    const stack = name === TABS_PAGE ? this.navigation.rootStack() : this.stack();
+    await stack.setRoot(component, params ? { ...params } : undefined);
   }
 
   async pop(): Promise<void> {

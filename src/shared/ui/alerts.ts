@@ -6,20 +6,16 @@ export const NO_NETWORK_TITLE = 'No Internet Connection';
 export const NO_NETWORK_MESSAGE =
   'We can not detect any internet connectivity. Please check your internet connection and try again.';
 
-/** Text made safe to stand in an alert's markup. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+/** A message of a heading over lines of text, such as the congratulation after a family entry. */
+export interface LinedMessage {
+  readonly heading: string;
+  readonly lines: readonly string[];
 }
 
 /**
  * The app's alerts; every page shows them through here so each keeps one look.
- * Alert messages (not titles) are markup, so every message given here is escaped;
- * only `present` takes ready markup, whose caller escapes what came from outside.
+ * Every title and message is plain text (the framework's markup templates are off),
+ * so a server's text is shown as it is and never read as markup.
  */
 @Injectable({ providedIn: 'root' })
 export class Alerts {
@@ -32,12 +28,17 @@ export class Alerts {
 
   /** A server message (login and OTP): empty title, the message, "Close", no style. */
   async message(message: string): Promise<void> {
-    await this.present({ header: '', message: escapeHtml(message), buttons: ['Close'] });
+    await this.present({ header: '', message, buttons: ['Close'] });
   }
 
   /** The plain system-style alert a few checks use. */
   async plain(message: string): Promise<void> {
-    await this.present({ message: escapeHtml(message), buttons: ['OK'], cssClass: 'alertPlain' });
+    await this.present({ message, buttons: ['OK'], cssClass: 'alertPlain' });
+  }
+
+  /** A heading over lines kept apart: empty title, the heading as subtitle, "Close". */
+  async lined(message: LinedMessage): Promise<void> {
+    await this.present({ header: '', subHeader: message.heading, message: message.lines.join('\n'), buttons: ['Close'], cssClass: 'alertLines' });
   }
 
   async noNetwork(): Promise<void> {
@@ -46,14 +47,14 @@ export class Alerts {
 
   /** Asks a yes/no question; resolves true when the member picks the confirming button. */
   async confirm(options: { header?: string; message: string; cancelText: string; confirmText: string }): Promise<boolean> {
-    const alert = await (await this.alerts()).create({
+    const alert = await (await this.alerts()).create(named({
       header: options.header,
-      message: escapeHtml(options.message),
+      message: options.message,
       buttons: [
         { text: options.cancelText, role: 'cancel' },
         { text: options.confirmText, role: 'confirm' },
       ],
-    });
+    }));
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
@@ -61,8 +62,16 @@ export class Alerts {
 
   /** Shows any alert; the exit prompt and other custom alerts go through here too. */
   async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await (await this.alerts()).create(options);
+    const alert = await (await this.alerts()).create(named(options));
     await alert.present();
     return alert;
   }
+}
+
+/** An alert without a title is named by its message, so a screen reader announces what it is. */
+function named(options: AlertOptions): AlertOptions {
+  if (options.header || options.subHeader || typeof options.message !== 'string') return options;
+  // Messages are plain text (markup templates are off), so the text itself is the name.
+  const text = options.message.trim();
+  return text ? { ...options, htmlAttributes: { 'aria-label': text, ...options.htmlAttributes } } : options;
 }

@@ -1,4 +1,4 @@
-import { afterNextRender, Component, ElementRef, inject, signal } from '@angular/core';
+import { afterNextRender, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addAssetIcons } from './icons';
@@ -12,7 +12,7 @@ import { Navigation } from '../navigation';
 @Component({
   selector: 'app-back-button',
   template: `@if (visible()) {
-    <ion-button fill="clear" color="light" aria-label="Back" (click)="back()"><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+    <ion-button fill="clear" color="light" aria-label="Back" (click)="back()"><ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon></ion-button>
   }`,
   imports: [IonButton, IonIcon],
 })
@@ -23,9 +23,16 @@ export class BackButton {
 
   constructor() {
     addAssetIcons('arrow-back');
+    const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      // A stack holds its final pages once the page's entering transition is over.
-      this.host.closest('.ion-page')?.addEventListener('ionViewDidEnter', () => void this.update());
+      // The stack holds its final pages only once its change is over: during a set-root
+      // the old page is still on it when the new one has entered.
+      const stack = this.host.closest('ion-nav');
+      const changed = (event: Event) => {
+        if (event.target === stack) void this.update();
+      };
+      stack?.addEventListener('ionNavDidChange', changed);
+      destroyRef.onDestroy(() => stack?.removeEventListener('ionNavDidChange', changed));
       void this.update();
     });
   }
@@ -40,6 +47,20 @@ export class BackButton {
       return;
     }
     const stack = this.host.closest('ion-nav') as HTMLIonNavElement | null;
-    this.visible.set(!!stack && (await stack.canGoBack()));
+    const page = this.host.closest('.ion-page');
+    if (!stack || !page) {
+      this.visible.set(false);
+      return;
+    }
+    // This page's own place on the stack, not the top's: the top may still be a leaving page.
+    const length = await stack.getLength();
+    for (let i = 0; i < length; i++) {
+      const view = await stack.getByIndex(i);
+      if (view?.element === page) {
+        this.visible.set(i > 0);
+        return;
+      }
+    }
+    this.visible.set(false);
   }
 }

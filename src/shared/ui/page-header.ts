@@ -5,6 +5,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from './back-button';
+import { LangOf } from './lang';
 
 /**
  * A page's title bar in the app's colour: the back arrow (or the side menu's button) at
@@ -24,14 +25,14 @@ import { BackButton } from './back-button';
             }
           </ion-buttons>
         }
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title [langOf]="title()">{{ title() }}</ion-title>
         <ion-buttons slot="end"><ng-content /></ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
   // The header stays a direct part of the page's layout.
   styles: ':host { display: contents; }',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, BackButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, BackButton, LangOf],
 })
 export class PageHeader {
   readonly title = input('');

@@ -1,9 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Directive, ElementRef, inject, input, type AfterViewInit } from '@angular/core';
-import { register } from 'swiper/element';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
+import { CUSTOM_ELEMENTS_SCHEMA, DestroyRef, Directive, ElementRef, inject, input, type AfterViewInit } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-
-let registered = false;
+import { whenIdle } from './idle';
 
 /** The pagination module's element styles, copied from the slides library at build time. */
 const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
@@ -11,10 +8,13 @@ const PAGINATION_STYLES = 'swiper/pagination-element.min.css';
 /** The schema a component needs to place `<swiper-container>` in its template. */
 export const SLIDES_SCHEMA = [CUSTOM_ELEMENTS_SCHEMA];
 
+/** Marks a started carousel; until then global.scss lays its slides out as it will, the first in view. */
+const STARTED = 'slides-started';
+
 /**
- * Starts a `<swiper-container init="false" [slides]="options">` once its view exists,
- * with the pagination, autoplay and accessibility modules. Slides added later are
- * picked up by the observer.
+ * Starts a `<swiper-container init="false" [slides]="options">` once its page is shown,
+ * with the pagination, autoplay and accessibility modules; the carousel's code loads
+ * then, so no page waits for it. Slides added later are picked up by the observer.
  */
 @Directive({ selector: 'swiper-container[slides]' })
 export class SlidesDirective implements AfterViewInit {
@@ -22,19 +22,28 @@ export class SlidesDirective implements AfterViewInit {
   private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement & {
     initialize(): void;
   };
+  private destroyed = false;
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  // Starting the carousel is the costliest step of showing its page: the page is shown first.
   ngAfterViewInit(): void {
-    if (!registered) {
-      register();
-      registered = true;
-    }
+    requestAnimationFrame(() => whenIdle(() => void this.start(), 500));
+  }
+
+  private async start(): Promise<void> {
+    const { carouselModules } = await import('./carousel');
+    if (this.destroyed) return;
     Object.assign(this.host, {
-      modules: [Pagination, Autoplay, A11y],
+      modules: carouselModules(),
       observer: true,
       // The element's shadow root carries only the core styles; the page dots need theirs.
       injectStylesUrls: [PAGINATION_STYLES],
       ...this.slides(),
     });
+    this.host.classList.add(STARTED);
     this.host.initialize();
   }
 }

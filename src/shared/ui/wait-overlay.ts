@@ -1,57 +1,91 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { RequestWatch } from '../../http';
 import { lazyService } from './lazy';
 
 /**
- * The "Please wait..." overlay. Several callers may hold it at once: it stays up until
- * each has let go, and `dismissAll` (a failed request) takes it away whoever holds it.
- * A dismissal that comes before the overlay has appeared still takes it away.
+ * The "Please wait..." overlay, one on screen however many callers hold it: it stays
+ * up until each has let go. `during(work)` holds it for one caller and lets go when the
+ * work settles or when a request of the work is given up (its failure handled by the
+ * app, so the work never settles); another caller's hold stays.
  */
 @Injectable({ providedIn: 'root' })
 export class WaitOverlay {
   private readonly loading = lazyService(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
+  private readonly watch = inject(RequestWatch);
+  private readonly holds = new Set<object>();
+  /** Holds taken with `show()`: let go by `dismiss()`, or all at once when a request no `during` started is given up. */
+  private readonly plain: object[] = [];
   private current?: Promise<HTMLIonLoadingElement>;
-  /** Each overlay's appearance while it runs; the framework ignores a dismissal that comes before it ends. */
-  private readonly appearing = new WeakMap<HTMLIonLoadingElement, Promise<void>>();
-  private holders = 0;
+  private closing: Promise<void> = Promise.resolve();
+  private readonly presenting = new WeakMap<HTMLIonLoadingElement, Promise<void>>();
 
+  constructor() {
+    this.watch.unowned(() => {
+      for (const hold of this.plain.splice(0)) this.release(hold);
+    });
+  }
+
+  /** Shows the overlay while the work runs; the work starts at once, before the overlay has appeared. */
+  during<T>(work: () => Promise<T>): Promise<T> {
+    const hold = this.take();
+    const release = () => this.release(hold);
+    const result = this.watch.run(work, release);
+    result.then(release, release);
+    return result;
+  }
+
+  /** Holds the overlay until `dismiss()`. Prefer `during`, which also lets go when its request is given up. */
   async show(): Promise<void> {
-    this.holders++;
-    if (this.current) return;
-    const pending = this.loading().then((c) => c.create({ message: 'Please wait...' }));
-    this.current = pending;
-    const element = await pending;
-    if (this.current !== pending) return;
-    const appearing = element.present();
-    this.appearing.set(element, appearing);
-    await appearing;
+    this.plain.push(this.take());
+    await this.current?.catch(() => undefined);
   }
 
   async dismiss(): Promise<void> {
-    this.holders = Math.max(0, this.holders - 1);
-    if (this.holders === 0) await this.close();
+    const hold = this.plain.shift();
+    if (hold) this.release(hold);
+    await this.closing;
   }
 
-  async dismissAll(): Promise<void> {
-    this.holders = 0;
-    await this.close();
+  /** Whether anyone holds the overlay. */
+  get held(): boolean {
+    return this.holds.size > 0;
   }
 
-  /** Shows the overlay while the work runs and lets go of it afterwards, also when the work fails. */
-  async during<T>(work: () => Promise<T>): Promise<T> {
-    await this.show();
-    try {
-      return await work();
-    } finally {
-      await this.dismiss();
-    }
+  private take(): object {
+    const hold = {};
+    this.holds.add(hold);
+    if (this.holds.size === 1) this.appear();
+    return hold;
   }
 
-  private async close(): Promise<void> {
+  private release(hold: object): void {
+    if (this.holds.delete(hold) && this.holds.size === 0) this.disappear();
+  }
+
+  protected appear(): void {
+    const pending = this.loading().then((c) => c.create({ message: 'Please wait...' }));
+    this.current = pending;
+    pending
+      .then((element) => {
+        if (this.current !== pending) return;
+        const presenting = element.present();
+        this.presenting.set(element, presenting);
+        return presenting;
+      })
+      .catch(() => undefined);
+  }
+
+  protected disappear(): void {
     const pending = this.current;
     this.current = undefined;
+    // A dismissal before the overlay has appeared still takes it away: it never shows, and leaves the page.
     if (!pending) return;
-    const element = await pending;
-    await this.appearing.get(element)?.catch(() => undefined);
-    await element.dismiss().catch(() => undefined);
+    this.closing = pending
+      .then(async (element) => {
+        // The framework ignores a dismissal while the overlay is still appearing.
+        await this.presenting.get(element)?.catch(() => undefined);
+        if (!(await element.dismiss())) element.remove();
+      })
+      .catch(() => undefined);
   }
 }

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { RequestFailure, SERVER_UNREACHABLE, type RequestOptions } from '../../http';
+import type { RequestOptions } from '../../http';
 import { injectNav, type StackNav } from '../navigation';
 import { logRefusal, type WriteReply } from '../replies';
+import { SaveLock } from '../save-lock';
 import { AppStore } from '../storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../ui';
 import type { WizardSubject } from './subject';
@@ -35,9 +36,8 @@ export class WizardStep {
   readonly store = inject(AppStore);
   private readonly overlay = inject(WaitOverlay);
   private readonly alerts = inject(Alerts);
-  private readonly toasts = inject(Toasts);
+  private readonly lock = new SaveLock(inject(Toasts));
   private subjectId?: Promise<string | null>;
-  private saving = false;
 
   /** Reads the subject's id; the step calls it once, as it is made. */
   begin(subject: WizardSubject): Promise<string | null> {
@@ -53,47 +53,31 @@ export class WizardStep {
   /** Asks the saved answer and applies the reply when it comes. */
   async load<T>(ask: (memberId: string | null) => Promise<T>, apply: (reply: T) => void | Promise<void>, overlay = true): Promise<void> {
     const memberId = await this.memberId();
-    if (overlay) await this.overlay.show();
-    try {
-      await apply(await ask(memberId));
-    } finally {
-      if (overlay) await this.overlay.dismiss();
-    }
+    const work = async () => apply(await ask(memberId));
+    await (overlay ? this.overlay.during(work) : work());
   }
 
   async save(step: StepSave): Promise<void> {
-    if (this.saving) return;
+    if (this.lock.busy()) return;
     if (step.problem) {
       await (step.alert === 'plain' ? this.alerts.plain(step.problem) : this.alerts.validation(step.problem));
       return;
     }
-    this.saving = true;
-    const overlay = step.overlay ?? true;
-    if (overlay) await this.overlay.show();
-    try {
-      await step.before?.();
-      const memberId = await this.memberId();
-      const reply = await this.guarded((options) => step.send(memberId, options));
-      if (reply === undefined) return;
-      if (reply?.valid === true) await this.nav.push(await step.next());
-      else logRefusal(step.what, reply);
-    } finally {
-      this.saving = false;
-      if (overlay) await this.overlay.dismiss();
-    }
+    const work = () =>
+      this.lock.run(async (options) => {
+        await step.before?.();
+        const reply = await step.send(await this.memberId(), options);
+        if (reply?.valid === true) await this.nav.push(await step.next());
+        else logRefusal(step.what, reply);
+      });
+    await ((step.overlay ?? true) ? this.overlay.during(work) : work());
   }
 
   /**
    * Sends a request whose failure is reported here (the toast every failure shows) and
    * answered with undefined, so a lock held around the request is let go.
    */
-  async guarded<T>(send: (options: RequestOptions) => Promise<T>): Promise<T | undefined> {
-    try {
-      return await send({ failure: 'caller' });
-    } catch (error) {
-      if (!(error instanceof RequestFailure)) throw error;
-      await this.toasts.show(SERVER_UNREACHABLE);
-      return undefined;
-    }
+  guarded<T>(send: (options: RequestOptions) => Promise<T>): Promise<T | undefined> {
+    return this.lock.guarded(send);
   }
 }

@@ -1,0 +1,136 @@
+// The member directory and the women's list: counts, search, the unit cascade, paging
+// to the end, and the edit road's hand-off keys.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { chooseOption, field, journeySession, openHome, standin, storedKeys, until } from './support/app.mjs';
+import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
+import { check, on, tap } from './support/wizard.mjs';
+
+const LIST = '/api/JovantakSuchi/GetJovantakList';
+const HEADER = '/api/JovantakSuchi/GetJovantakListHeader';
+
+const rows = tableRows;
+const count = countOf;
+const openTile = openOrganisationTile;
+
+describe('member directory', () => {
+  const session = journeySession();
+
+  it('is searched, filtered by the unit cascade and paged to its end', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.redirect', 'JovantakSuchi'));
+    await openTile(page, 'जोवन्तक सूची');
+    const dir = 'page-jovantak-suchi';
+    await until(async () => assert.equal(await rows(page, dir).count(), 50));
+    await until(async () => assert.equal(await count(page, dir, 'कुल संख्या').textContent(), '160'));
+    assert.equal((await storedKeys(page)).redirect, undefined, 'opening the directory removes redirect');
+
+    // Paging: 50, 100, 150, 160, then one empty page removes the button.
+    for (const shown of [100, 150, 160]) {
+      await page.locator(dir).getByRole('button', { name: 'Load More' }).click();
+      await until(async () => assert.equal(await rows(page, dir).count(), shown), 4000);
+    }
+    await page.locator(dir).getByRole('button', { name: 'Load More' }).click();
+    await until(async () => assert.equal(await page.locator(`${dir} tr[appLoadMore] td`).count(), 0), 4000);
+    const skips = (await standin.requestsTo(LIST)).map((r) => r.json.skip);
+    assert.deepEqual(skips, ['0', '50', '100', '150', '200']);
+    assert.equal(await rows(page, dir).first().locator('td').first().textContent(), '1');
+    assert.equal(await rows(page, dir).last().locator('td').first().textContent(), '160');
+
+    // The filter pane: a जिला through the cascade, then Apply.
+    await page.locator(dir).getByRole('button', { name: 'Filter' }).click();
+    await chooseOption(page, page.locator(`${dir} app-unit-cascade ion-select[label="विभाग:"]`), 'पूर्वी विभाग');
+    await until(async () => assert.ok((await standin.requestsTo('/api/JovantakSuchi/SelectJilaList')).some((r) => r.json.vibhag_id === '201')));
+    await chooseOption(page, page.locator(`${dir} app-unit-cascade ion-select[label="जिला:"]`), 'मयूर विहार जिला');
+    await chooseOption(page, page.locator(`${dir} ion-select[label="Blood Group:"]`), 'पता नही');
+    await page.locator(dir).getByRole('button', { name: 'Apply' }).click();
+    await until(async () => {
+      const last = (await standin.requestsTo(LIST)).at(-1).json;
+      assert.equal(last.jila_id, '2012');
+      assert.equal(last.blood_group, 'पता नही');
+      assert.equal(last.skip, '0');
+    });
+    await until(async () => {
+      const filtered = Number(await count(page, dir, 'कुल संख्या').textContent());
+      assert.ok(filtered > 0 && filtered < 50);
+      assert.equal(await rows(page, dir).count(), filtered);
+    });
+
+    // The search bar: every input asks the first page and the counts again.
+    await page.locator(dir).getByRole('button', { name: 'Search' }).click();
+    const name = (await rows(page, dir).first().locator('td').nth(4).textContent()).trim();
+    await page.locator(`${dir} ion-searchbar input`).fill(name);
+    await until(async () => assert.equal((await standin.requestsTo(HEADER)).at(-1).json.search, name));
+    await until(async () => assert.ok((await rows(page, dir).count()) >= 1));
+    for (const text of await rows(page, dir).locator('td:nth-child(5)').allTextContents()) assert.equal(text.trim(), name);
+    assert.equal((await standin.requestsTo(HEADER)).at(-1).json.jila_id, '2012', 'the search keeps the applied filter');
+  });
+
+  it('takes a failed "Load More" back: the button returns and the next try asks the same page', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await openTile(page, 'जोवन्तक सूची');
+    const dir = 'page-jovantak-suchi';
+    await until(async () => assert.equal(await rows(page, dir).count(), 50));
+    await standin.reply(LIST, { message: 'down' }, { status: 500 });
+    await page.locator(dir).getByRole('button', { name: 'Load More' }).click();
+    await page.locator(dir).getByRole('button', { name: 'Load More' }).waitFor();
+    assert.equal(await rows(page, dir).count(), 50);
+    await page.locator(dir).getByRole('button', { name: 'Load More' }).click();
+    await until(async () => assert.equal(await rows(page, dir).count(), 100), 4000);
+    assert.deepEqual((await standin.requestsTo(LIST)).map((r) => r.json.skip), ['0', '50', '50']);
+  });
+
+  it('hands a listed member to the edit page, which saves the registration and opens the survey', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await openTile(page, 'जोवन्तक सूची');
+    const dir = 'page-jovantak-suchi';
+    await until(async () => assert.equal(await rows(page, dir).count(), 50));
+    await rows(page, dir).nth(1).getByRole('button', { name: /^Edit / }).click();
+    const edit = page.locator('page-jovantak-suchi-member-edit');
+    await edit.getByText('Registration Details').waitFor();
+    const keys = await storedKeys(page);
+    assert.equal(keys.survey_member_id, '50002');
+    assert.equal(keys.survey_unique_id, 'KV50002');
+    assert.equal(keys.survey_code, '1357');
+    assert.equal(keys.redirect, 'JovantakSuchi');
+
+    const name = field(page, '1. Name');
+    await until(async () => assert.equal(await name.inputValue(), 'Asha Arora'));
+    assert.equal(await edit.locator('ion-searchbar input').inputValue(), 'Janakpuri');
+    await name.fill('Asha Rani Arora');
+    await field(page, '4. Referral Code').fill('2411');
+    await edit.getByRole('button', { name: 'Submit' }).click();
+    await until(async () => assert.equal((await storedKeys(page)).survey_code, '2411'));
+    const [saved] = await standin.requestsTo('/api/Registration/PostUserRegistration');
+    assert.deepEqual(saved.json, {
+      member_id: '50002', full_name: 'Asha Rani Arora', dob: '1977-02-02', state_id: '10', colony_id: '102', colony: 'Janakpuri', email: 'asha.arora1@example.in', code: '2411',
+    });
+    // The survey's member-type step takes over with the hand-off keys, and the stand-in
+    // lets the office-bearer record the listed member's answers.
+    const after = await storedKeys(page);
+    assert.equal(after.survey_member_id, '50002');
+    assert.equal(after.redirect, 'JovantakSuchi');
+    await tap(page, 'survey-member-type', 'Student');
+    await check(page, 'survey-member-type');
+    await on(page, 'survey-member-gender').waitFor();
+    const [type] = await standin.requestsTo('/api/Personal/PostType');
+    assert.equal(type.json.member_id, '50002');
+  });
+
+  it('the women\'s list asks its own pair, never the push service, and keeps redirect', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.redirect', 'JovantakSuchi'));
+    await openTile(page, 'केल्वोरा सूची (महिला)');
+    const list = 'page-jovantak-suchi2';
+    await until(async () => assert.equal(await rows(page, list).count(), 50));
+    await until(async () => assert.equal(await count(page, list, 'कुल संख्या').textContent(), '69'));
+    assert.equal(await page.locator(`${list} th`, { hasText: 'Action' }).count(), 0);
+    assert.equal((await storedKeys(page)).redirect, 'JovantakSuchi');
+    assert.equal((await standin.requestsTo(LIST)).length, 0);
+    assert.equal((await standin.requestsTo('/api/JovantakSuchi/GetJovantakList2')).length, 1);
+  });
+});

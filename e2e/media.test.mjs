@@ -1,0 +1,195 @@
+// Publications and media: the weeklies (welcome pop-up and its ad flag, likes, share,
+// search), the e-magazine from the feed, the prayer recording, the almanac's zoom, the
+// video gallery's frames and the live stream's pop-up.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { journeySession, openHome, standin, until } from './support/app.mjs';
+import { E2E_API } from './support/ports.mjs';
+
+const ADSENSE = '/api/Account/GetAdsense';
+const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
+
+/** Opens a tile by its label, on whichever tile slide it stands. */
+async function openTile(page, label) {
+  await page.locator('page-dashboard button.tile', { hasText: label }).first().dispatchEvent('click');
+}
+
+/** Records what the share sheet is given instead of opening one. */
+function recordShares(page) {
+  return page.evaluate(() => {
+    window.__shared = [];
+    navigator.share = async (data) => void window.__shared.push(data);
+  });
+}
+
+async function shared(page) {
+  return until(async () => {
+    const calls = await page.evaluate(() => window.__shared);
+    assert.equal(calls.length, 1);
+    return calls[0];
+  });
+}
+
+/** No "Please wait..." is left up. */
+async function noWaitOverlay(page) {
+  await until(async () => assert.equal(await page.locator('ion-loading').count(), 0));
+}
+
+const FOOTER = 'Shared through KELVORA, To download KELVORA Application click on ';
+
+describe('publications and media', () => {
+  const session = journeySession();
+
+  it('opens a weekly with its welcome pop-up, asking the ad flag once; likes, unlikes, shares and searches', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await until(async () => assert.equal((await standin.requestsTo(ADSENSE)).length, 1)); // the dashboard's own
+    await recordShares(page);
+
+    await openTile(page, 'लेखवाणी');
+    const welcome = page.locator('ion-modal page-lekhavani-welcome');
+    await welcome.getByRole('heading', { name: 'Welcome To Lekhavani' }).waitFor();
+    await until(async () => assert.equal((await standin.requestsTo(ADSENSE)).length, 2));
+    await welcome.getByRole('button', { name: 'Explore' }).click();
+    await welcome.waitFor({ state: 'detached' });
+
+    const list = page.locator('page-lekhavani');
+    await list.getByRole('heading', { name: 'Articles (4)' }).waitFor();
+    const card = list.locator('article', { hasText: 'रक्तदान शिविर' });
+    assert.equal(await card.locator('img').count(), 0, 'an article without a picture shows none');
+    const like = card.getByRole('button', { name: /\(4\)/ });
+    await like.click();
+    await card.getByRole('button', { name: /\(5\)/, pressed: true }).waitFor();
+    await card.getByRole('button', { name: /\(5\)/ }).click();
+    await card.getByRole('button', { name: /\(4\)/, pressed: false }).waitFor();
+    const likes = await standin.requestsTo('/api/Lekhavani/LikeLekhavaniInsert');
+    assert.deepEqual(likes.map((r) => r.json), [
+      { member_id: '40117', tran_id: 'L302', like_value: 'true' },
+      { member_id: '40117', tran_id: 'L302', like_value: 'false' },
+    ]);
+
+    await card.getByRole('button', { name: 'Share' }).click();
+    assert.deepEqual(await shared(page), { text: `https://weekly.vemla.example/articles/L302\n\n${FOOTER}https://kelvora.vemla.example/download` });
+
+    await list.getByRole('button', { name: 'Search articles' }).click();
+    const search = page.locator('page-searchlekhavani');
+    await search.locator('button', { hasText: 'योग दिवस की तैयारी' }).waitFor();
+    await search.locator('ion-searchbar input').fill('योग');
+    await until(async () => assert.deepEqual(await search.locator('li .title').allTextContents(), ['योग दिवस की तैयारी']));
+    const picture = await search.locator('li img').getAttribute('src');
+    assert.equal(picture, `${E2E_API}/Img/LekhavaniImages/yoga%20diwas.jpg`);
+    await noWaitOverlay(page);
+  });
+
+  it('asks no interstitial flag past the one request when advertising is off, and the English weekly shares no picture', async () => {
+    const { page } = await session.open();
+    await standin.state({ adsense: 'False' });
+    await openHome(page);
+    await recordShares(page);
+    await openTile(page, 'Gazetra');
+    const welcome = page.locator('ion-modal page-gazetrawelcome');
+    await welcome.getByRole('heading', { name: 'Welcome To Gazetra' }).waitFor();
+    await welcome.getByRole('button', { name: 'Explore' }).click();
+    const card = page.locator('page-gazetra article', { hasText: 'Youth volunteers' });
+    await card.getByRole('button', { name: 'Share' }).click();
+    assert.equal((await shared(page)).text.startsWith('https://weekly.vemla.example/articles/G501\n\n'), true);
+    assert.equal((await standin.requestsTo(ADSENSE)).length, 2);
+  });
+
+  it('reads the e-magazine from the feed: markup stays text, a tap opens the item\'s page, "Share" only shares', async () => {
+    const { page, context } = await session.open();
+    await openHome(page);
+    await recordShares(page);
+    await openTile(page, 'E-Magazine');
+    const list = page.locator('page-e-magazine');
+    const card = list.locator('app-feed-card', { hasText: 'Campus week opens' });
+    await card.getByText('Students planted <b>500 saplings</b> on the first day.').waitFor();
+    assert.equal(await card.locator('.description b').count(), 0);
+    assert.equal(await list.locator('app-feed-card', { hasText: 'Debate club' }).locator('.category').textContent().then((t) => t.trim()), '');
+
+    await card.getByRole('button', { name: 'Share' }).click();
+    assert.match((await shared(page)).text, /^Campus week opens with a tree drive\nStudents planted <b>500 saplings<\/b> on the first day\.\n\nShared through KELVORA/);
+    assert.equal(context.pages().length, 1, 'sharing opens no browser');
+
+    // The outside site answers from here, so the new tab has something to show.
+    await context.route('https://stelvoran.vemla.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Stelvoran</title>' }));
+    const opened = context.waitForEvent('page');
+    await card.getByRole('button', { name: /Campus week opens/ }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), 'https://stelvoran.vemla.example/2026/12/tree-drive/');
+    await tab.close();
+    const feed = (await standin.requests()).filter((r) => r.path === '/v1/api.json');
+    assert.equal(feed.length, 1);
+    assert.equal(feed[0].method, 'GET');
+    await noWaitOverlay(page);
+  });
+
+  it('plays the prayer recording and keeps it playing across the texts', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await openTile(page, 'प्रार्थना');
+    const prayer = page.locator('page-prathna');
+    await prayer.getByText('सेवाव्रतं धारयामो वयं सर्वे सहोदराः ।').waitFor();
+    const audio = prayer.locator('audio');
+    assert.equal(await audio.locator('source').getAttribute('src'), `${E2E_API}/audio/prathna.mpeg`);
+    await audio.evaluate((a) => a.play());
+    await until(async () => assert.ok(await audio.evaluate((a) => !a.paused && a.currentTime > 0)), 5000);
+    await prayer.locator('ion-segment-button[value=english]').click();
+    await prayer.getByText(/^Sevavratam dharayamo/).waitFor();
+    assert.equal(await audio.evaluate((a) => a.paused), false);
+  });
+
+  it('shows the almanac in reading order and zooms a picture', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await openTile(page, 'वार्षिक पञ्चाङ्ग');
+    const pictures = page.locator('page-varshik-panchang img');
+    await until(async () => assert.equal(await pictures.count(), 10));
+    await pictures.nth(7).click();
+    const zoomed = page.locator('.image-zoom img');
+    assert.equal(await zoomed.getAttribute('src'), `${E2E_API}/img/panchang05.jpg`);
+    await page.locator('.image-zoom').click();
+    await zoomed.waitFor({ state: 'detached' });
+  });
+
+  it('plays the video gallery\'s allow-listed frames and refuses a player from elsewhere; searches and likes', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await openTile(page, 'Video Gallary');
+    const gallery = page.locator('page-video-gallery');
+    await gallery.getByRole('heading', { name: 'Videos (3)' }).waitFor();
+    const allowed = gallery.locator('article', { hasText: 'Seva Saptah highlights' });
+    assert.equal(await allowed.locator('iframe').getAttribute('src'), `${PLAYER_ORIGIN}/player/v11`);
+    assert.equal(await allowed.locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
+    await until(async () => assert.ok(page.frames().some((f) => f.url() === `${PLAYER_ORIGIN}/player/v11`)));
+    const frame = page.frames().find((f) => f.url() === `${PLAYER_ORIGIN}/player/v11`);
+    await frame.getByText('Player v11').waitFor();
+    const foreign = gallery.locator('article', { hasText: 'A video from elsewhere' });
+    assert.equal(await foreign.locator('iframe').count(), 0);
+    assert.ok(!page.frames().some((f) => f.url().includes('untrusted')));
+
+    const like = allowed.getByRole('button', { name: /likes/ });
+    await like.click();
+    await allowed.getByRole('button', { name: /\(7\) likes/, pressed: true }).waitFor();
+
+    await gallery.getByRole('button', { name: 'Search' }).click();
+    await gallery.locator('ion-searchbar input').fill('yoga');
+    await gallery.getByRole('heading', { name: 'Videos (1)' }).waitFor();
+    await noWaitOverlay(page);
+  });
+
+  it('opens the live stream from the live tile as a pop-up and closes it', async () => {
+    const { page } = await session.open();
+    await standin.state({ live_streaming_url: `${PLAYER_ORIGIN}/player/live` });
+    await openHome(page);
+    await openTile(page, 'लाइव प्रसारण');
+    const live = page.locator('ion-modal page-live-streaming');
+    await live.getByText('Live Streaming').waitFor();
+    await until(async () => assert.equal(await live.locator('iframe').getAttribute('src'), `${PLAYER_ORIGIN}/player/live`));
+    await noWaitOverlay(page);
+    await live.getByRole('button', { name: 'Close' }).click();
+    await live.waitFor({ state: 'detached' });
+    await page.locator('page-dashboard').getByText('Home').first().waitFor();
+  });
+});

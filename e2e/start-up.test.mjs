@@ -1,0 +1,39 @@
+// The start-up path: what leaves first and what waits for the first screen.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { journeySession, openSideMenu } from './support/app.mjs';
+
+describe('start-up order', () => {
+  const session = journeySession();
+
+  it('asks the version before the start page is made, and loads nothing of the side menu before the walkthrough', async () => {
+    const requested = [];
+    const { page } = await session.open({
+      prepare: async (page) => {
+        page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+        // The page's own clock: when the version request is handed to the browser, when the start page appears.
+        await page.addInitScript(() => {
+          const marks = (window.__startMarks = {});
+          const send = window.fetch;
+          window.fetch = (input, init) => {
+            if (String(input instanceof Request ? input.url : input).endsWith('/GetVersionUpdateMsg')) marks.version ??= performance.now();
+            return send(input, init);
+          };
+          new MutationObserver(() => {
+            if (document.querySelector('page-checklogin')) marks.startPage ??= performance.now();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    await page.getByRole('button', { name: 'Skip' }).first().waitFor();
+    const beforeFirstScreen = [...requested];
+    const marks = await page.evaluate(() => window.__startMarks);
+    assert.ok(marks.version < marks.startPage, `version asked at ${marks.version} ms, start page at ${marks.startPage} ms`);
+    assert.deepEqual(beforeFirstScreen.filter((path) => /menu_banner|^\/svg\//.test(path)), []);
+
+    // The menu's content comes once the first screen is up.
+    await openSideMenu(page);
+    await page.locator('ion-menu').getByText('Setting').waitFor();
+    await page.locator('ion-menu img[src$="menu_banner.jpg"]').waitFor({ state: 'attached' });
+  });
+});

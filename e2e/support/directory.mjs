@@ -1,0 +1,21 @@
+// Steps shared by the journeys of the directory's tools: opening a tile of the
+// organisation slide, and reading a list table's rows and counts.
+import { swipeToNextSlide } from './app.mjs';
+
+/** Drags the dashboard's tile slides to the organisation slide and taps a tile there. */
+export async function openOrganisationTile(page, label) {
+  const tile = page.locator('page-dashboard button.tile', { hasText: label }).first();
+  await tile.waitFor({ state: 'attached' });
+  await swipeToNextSlide(page, page.locator('page-dashboard swiper-container.tile-slides'));
+  await tile.click();
+}
+
+/** The data rows of a list table (the "Load More" row left out). */
+export function tableRows(page, selector) {
+  return page.locator(`${selector}:not(.ion-page-hidden) table tbody tr:not([appLoadMore])`);
+}
+
+/** The bold value of one count of a list's counts card. */
+export function countOf(page, selector, label) {
+  return page.locator(`${selector}:not(.ion-page-hidden) app-counts-card .count`, { hasText: label }).locator('strong');
+}

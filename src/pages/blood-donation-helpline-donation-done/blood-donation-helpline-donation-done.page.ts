@@ -1,0 +1,106 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BloodDonationHelplineProvider, type BloodRequestMatchRecord } from '../../providers/blood-donation-helpline/blood-donation-helpline';
+import { DateField, type PhotoFields } from '../../shared/forms';
+import { toIsoDate } from '../../shared/dates';
+import { injectNav } from '../../shared/navigation';
+import { logRefusal } from '../../shared/replies';
+import { isTenDigits } from '../../shared/relief/digits';
+import { LatestRequest } from '../../shared/relief/latest';
+import { NO_PHOTO, RecordPhoto } from '../../shared/relief/record-photo';
+import { AppStore } from '../../shared/storage/app-store';
+import { Alerts, WaitOverlay } from '../../shared/ui';
+import { PageHeader } from '../../shared/ui/page-header';
+
+/** The match of one searched mobile; its text says which search it answers. */
+interface Match {
+  readonly mobile: string;
+  readonly record: BloodRequestMatchRecord;
+}
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** The first failing check of a donation record: a date is required and may not be in the future. */
+export function donationProblem(date: string, today: string): string | undefined {
+  if (!date) return 'Please Select Date';
+  if (date > today) return 'Please Select A Date Not After Today';
+  return undefined;
+}
+
+/** The record of a donation made for a matched blood requirement, found by a mobile number. */
+@Component({
+  selector: 'page-blood-donation-helpline-donation-done',
+  templateUrl: './blood-donation-helpline-donation-done.page.html',
+  styles: `
+    @use '../../shared/relief/relief';
+    .value {
+      margin: 0;
+    }
+  `,
+  imports: [PageHeader, IonToolbar, IonSearchbar, IonContent, IonCard, IonTextarea, IonButton, DateField, RecordPhoto],
+})
+export class BloodDonationHelplineDonationDonePage {
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly alerts = inject(Alerts);
+  private readonly overlay = inject(WaitOverlay);
+  private readonly blood = inject(BloodDonationHelplineProvider);
+  private readonly latest = new LatestRequest();
+
+  protected readonly mobile = signal('');
+  private readonly match = signal<Match | undefined>(undefined);
+  protected readonly date = signal('');
+  protected readonly remarks = signal('');
+  protected readonly photo = signal<PhotoFields>(NO_PHOTO);
+  protected readonly today = toIsoDate(new Date());
+  /** The match shown: only one found for the ten digits now in the search bar. */
+  protected readonly shown = computed(() => {
+    const match = this.match();
+    const mobile = this.mobile();
+    return isTenDigits(mobile) && match?.mobile === mobile && match.record.requester_mobile != null ? match.record : undefined;
+  });
+  protected readonly show_form = computed(() => this.shown() !== undefined);
+  protected readonly text = text;
+  private readonly tran_id = '0';
+  private readonly member_id = this.store.get('member_id');
+
+  protected onSearch(value: string): void {
+    this.mobile.set(value);
+    void this.GetBloodDonationHelplineRequest();
+  }
+
+  /** Asks at ten characters or an emptied bar; only the reply to the latest text counts. */
+  async GetBloodDonationHelplineRequest(): Promise<void> {
+    const mobile = this.mobile();
+    if (mobile.length !== 10 && mobile !== '') return;
+    const number = this.latest.start();
+    const memberId = await this.member_id;
+    const record = await this.overlay.during(() => this.blood.GetBloodDonationHelplineRequest(memberId, mobile));
+    if (this.latest.isLatest(number)) this.match.set({ mobile, record: record ?? {} });
+  }
+
+  async Submit(): Promise<void> {
+    const match = this.shown();
+    if (!match) return;
+    const problem = donationProblem(this.date(), toIsoDate(new Date()));
+    if (problem) return this.alerts.validation(problem);
+    const record = {
+      tran_id: this.tran_id,
+      member_id: await this.member_id,
+      bg_id: match.bg_id ?? '',
+      donar_mobile: text(match.donar_mobile),
+      requester_mobile: text(match.requester_mobile),
+      date: this.date(),
+      image_path: this.photo().upload,
+      remarks: this.remarks(),
+    };
+    const reply = await this.overlay.during(() => this.blood.PostBloodDonationHelplineRequestDelivery(record));
+    if (reply?.valid !== true) return logRefusal('donation record', reply);
+    await this.nav.setRoot('DashboardPage');
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { PlacesAutocomplete } from '../../device';
+import { BloodDonationHelplineProvider } from '../../providers/blood-donation-helpline/blood-donation-helpline';
+import { PersonalProvider } from '../../providers/personal/personal';
+import { RegistrationProvider, type SourceId } from '../../providers/registration/registration';
+import { checkedInput, ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../../shared/forms';
+import { injectNav } from '../../shared/navigation';
+import { asList, logRefusal, type PickItem } from '../../shared/replies';
+import { BloodGroupSelect, requirementProblem, requirementRecord, type RequirementDraft } from '../../shared/relief/blood';
+import { readBloodGroup } from '../../shared/relief/blood-group-read';
+import { digitsOnly } from '../../shared/relief/digits';
+import { askPosition, type KeptPosition } from '../../shared/relief/position';
+import { AppStore } from '../../shared/storage/app-store';
+import { Alerts, WaitOverlay } from '../../shared/ui';
+import { PageHeader } from '../../shared/ui/page-header';
+
+/** A blood requirement: group, units, where (a Delhi colony or a free-text place), address and age. */
+@Component({
+  selector: 'page-blood-donation-helpline-require',
+  templateUrl: './blood-donation-helpline-require.page.html',
+  styleUrl: './blood-donation-helpline-require.page.scss',
+  imports: [PageHeader, IonContent, IonButton, IonInput, IonSelect, IonSelectOption, IonTextarea, ColonyField, BloodGroupSelect],
+})
+export class BloodDonationHelplineRequirePage {
+  private readonly nav = injectNav();
+  private readonly store = inject(AppStore);
+  private readonly alerts = inject(Alerts);
+  private readonly overlay = inject(WaitOverlay);
+  private readonly personal = inject(PersonalProvider);
+  private readonly registration = inject(RegistrationProvider);
+  private readonly blood = inject(BloodDonationHelplineProvider);
+  private readonly places = inject(PlacesAutocomplete);
+
+  protected readonly name = signal('');
+  protected readonly member_id = signal<string | null>(null);
+  protected readonly bg_id = signal<SourceId>('');
+  protected readonly unit = signal('');
+  protected readonly state_id = signal<SourceId>('');
+  protected readonly colony = signal<ColonyValue>(NO_COLONY);
+  protected readonly address = signal('');
+  protected readonly age = signal('');
+  protected readonly statelist = signal<readonly PickItem[]>([]);
+  protected readonly colonyMode = computed(() => colonyModeOfState(this.state_id()));
+  /** Kept as asked; nothing shows or sends it. */
+  private position?: KeptPosition;
+
+  constructor() {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.name.set((await this.store.get('user_name')) ?? '');
+    this.member_id.set(await this.store.get('member_id'));
+    void this.GetBloodGroup();
+    void this.GetState();
+  }
+
+  async GetBloodGroup(): Promise<void> {
+    const saved = await readBloodGroup(this.personal, this.overlay, this.member_id());
+    if (saved !== undefined) this.bg_id.set(saved);
+  }
+
+  async GetState(): Promise<void> {
+    this.statelist.set(asList(await this.registration.GetState(this.member_id())));
+  }
+
+  /** Every state change empties the place; a free-text state asks the device position once. */
+  ShowColony(id: SourceId): void {
+    this.state_id.set(id);
+    this.colony.set(NO_COLONY);
+    if (colonyModeOfState(id) === 'places') void askPosition(this.places).then((position) => (this.position = position ?? this.position));
+  }
+
+  /** The unit and the age take digits only: anything else empties the field, at every input however it came. */
+  keyUpChecker1(event: Event): void {
+    this.unit.set(checkedInput(event, digitsOnly));
+  }
+
+  keyUpChecker2(event: Event): void {
+    this.age.set(checkedInput(event, digitsOnly));
+  }
+
+  private draft(): RequirementDraft {
+    return { bg_id: this.bg_id(), unit: this.unit(), state_id: this.state_id(), colony: this.colony(), address: this.address(), age: this.age() };
+  }
+
+  async Submit(): Promise<void> {
+    const draft = this.draft();
+    const problem = requirementProblem(draft);
+    if (problem) return this.alerts.validation(problem);
+    const reply = await this.overlay.during(() => this.blood.PostBloodDonationHelplineRequire(requirementRecord(draft, this.member_id())));
+    if (reply?.valid !== true) return logRefusal('blood requirement', reply);
+    await this.nav.setRoot('BloodDonationHelplineRequireThankuPage', { registration_no: reply.msg ?? '' });
+  }
+
+  Close(): Promise<void> {
+    return this.nav.setRoot('DashboardPage');
+  }
+}

@@ -1,0 +1,44 @@
+import type { TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NetworkState } from '../../device';
+import { createPage, expectRequest } from '../../testing/page-harness';
+import { FakeAlerts, FakeNetwork, FakeOverlay, FakeToasts, settle } from '../../testing/test-app';
+import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
+import { CheckloginPage } from './checklogin.page';
+
+describe('CheckloginPage', () => {
+  const failed = (page: unknown) => (page as { failed(): boolean }).failed();
+  const VERSION = '/api/Account/GetVersionUpdateMsg';
+
+  it.each<[string, (req: TestRequest) => void]>([
+    ['no answer', (req) => req.error(new ProgressEvent('error'))],
+    ['a server error', (req) => req.flush('', { status: 500, statusText: 'x' })],
+    ['a reply that decides nothing', (req) => req.flush('{"status":"error"}')],
+  ])('after %s shows the failure, and "Try Again" checks again and goes on', async (_case, fail) => {
+    const { page, http, nav } = await createPage(CheckloginPage);
+    fail(await expectRequest(http, VERSION));
+    await settle();
+    expect(failed(page)).toBe(true);
+    expect((TestBed.inject(WaitOverlay) as FakeOverlay).visible).toBe(false);
+    expect((TestBed.inject(Toasts) as FakeToasts).shown).toEqual([]);
+    expect(nav.calls).toEqual([]);
+
+    void page.GetCheckVersion();
+    expect(failed(page)).toBe(false);
+    (await expectRequest(http, VERSION)).flush('{"status":"success","latest_app_version":"v2.2.3"}');
+    await settle();
+    expect(nav.last()).toMatchObject({ op: 'setRoot', name: 'WalkthroughPage' });
+  });
+
+  it('checks again when the connection returns after the no-network alert', async () => {
+    const { http, nav } = await createPage(CheckloginPage, {}, { connection: 'none' });
+    const network = TestBed.inject(NetworkState) as FakeNetwork;
+    expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['No Internet Connection']);
+    http.expectNone(() => true);
+    network.type = 'wifi';
+    network.emit(true);
+    (await expectRequest(http, VERSION)).flush('{"status":"success","latest_app_version":"v2.2.3"}');
+    await settle();
+    expect(nav.last()).toMatchObject({ op: 'setRoot', name: 'WalkthroughPage' });
+  });
+});

@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { PersistedStore } from '../../device';
+import { SETTINGS } from '../../settings';
+import { Alerts } from '../../shared/ui';
+import { createPage } from '../../testing/page-harness';
+import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
+import { DayitvaApprovalFormPage } from './dayitva-approval-form.page';
+
+const RECORD = { status: 'success', dayitva_category_id: '3', dayitva_id: '12', dayitva_from_year: '2015', dayitva_category: 'जिला', dayitva_verify: 'False' };
+
+interface Form {
+  change(field: 'post', value: string): void;
+  Approve(): Promise<void>;
+  Freeze(): Promise<void>;
+  edited(): boolean;
+}
+
+describe('DayitvaApprovalFormPage', () => {
+  async function open() {
+    const persisted = new TestPersistedStore();
+    await persisted.set('member_id', '40117');
+    await persisted.set('state_id', '10');
+    TestBed.overrideProvider(PersistedStore, { useValue: persisted });
+    const harness = await createPage(DayitvaApprovalFormPage, { approval_member_id: '50005' });
+    await settle();
+    const { http } = harness;
+    for (const name of ['Vemla/GetDayitvaCategory', 'Vemla/GetDayitva', 'Ghosh/GetPrantList']) http.expectOne(`${SETTINGS.apiOrigin}/api/${name}`).flush('[]');
+    const read = http.expectOne(`${SETTINGS.apiOrigin}/api/Vemla/GetMemberVemlaDayitvaDetails`);
+    expect(read.request.body).toBe('{"member_id":"50005"}');
+    read.flush(JSON.stringify(RECORD));
+    await settle();
+    const places = http.expectOne(`${SETTINGS.apiOrigin}/api/Vemla/GetLocationOfDayitva`);
+    expect(places.request.body).toBe('{"member_id":"50005","type":"जिला"}');
+    places.flush('[{"id":"2011","value":"a","select":"2011"}]');
+    await settle();
+    return { ...harness, form: harness.page as unknown as Form, alerts: TestBed.inject(Alerts) as FakeAlerts };
+  }
+
+  it('approves the saved record for the listed member in the acting member\'s name', async () => {
+    const { form, http, nav } = await open();
+    void form.Approve();
+    await settle();
+    const req = http.expectOne(`${SETTINGS.apiOrigin}/api/DayitvaApproval/PostDayitvaApprovalApprove`);
+    expect(req.request.body).toBe('{"member_id":"50005","approval":"1","approved_by_id":"40117"}');
+    req.flush('{"valid":true}');
+    await settle();
+    expect(nav.last()).toMatchObject({ op: 'setRoot', name: 'DayitvaApprovalPage' });
+  });
+
+  it('neither approves nor freezes while the form holds an edit, nor after Cancel', async () => {
+    const { form, http, alerts } = await open();
+    alerts.confirmAnswer = false;
+    await form.Freeze();
+    form.change('post', '16');
+    expect(form.edited()).toBe(true);
+    await form.Approve();
+    await form.Freeze();
+    await settle();
+    expect(alerts.texts()).toEqual(['Are you sure']);
+    http.verify();
+  });
+});

@@ -1,0 +1,109 @@
+import type { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { PersistedStore } from '../../device';
+import { SETTINGS } from '../../settings';
+import { createPage } from '../../testing/page-harness';
+import { settle, TestPersistedStore } from '../../testing/test-app';
+import { CityRegister, type CityRegisterConfig } from './city-register';
+import { EMPTY_RECORD, WORK_ONLY, type RecordForm } from './record';
+
+const CURRENT: CityRegisterConfig = { filters: true, alert: 'validation', overlay: true, plus: 'empty', edit: { in: 'form' } };
+const path = (name: string) => `${SETTINGS.apiOrigin}/api/NagarEkDrishti/${name}`;
+const READY: RecordForm = { ...EMPTY_RECORD, nagar_id: '20111', basti_id: '2011111', basti_type: '1', basti_place: WORK_ONLY, work_name: 'w', location: 'l' };
+
+interface Screen {
+  form: { (): RecordForm; set(f: RecordForm): void };
+  formMode(): boolean;
+  AddShakha(): void;
+  DeleteNagarEkDrishti(row: { shakha_id: string }): Promise<void>;
+  PostNagarEkDrishti(): Promise<void>;
+}
+
+function answerAll(http: HttpTestingController, name: string, reply: unknown): number {
+  const reqs = http.match(path(name));
+  for (const req of reqs) req.flush(JSON.stringify(reply));
+  return reqs.length;
+}
+
+describe('CityRegister', () => {
+  async function open(config = CURRENT) {
+    const persisted = new TestPersistedStore();
+    await persisted.set('member_id', '40117');
+    TestBed.overrideProvider(PersistedStore, { useValue: persisted });
+    const harness = await createPage(CityRegister, { config });
+    await settle();
+    for (const name of ['GetShakhaCategoryHeader', 'GetNagarEkDrishtiGrid', 'GetNagarList', 'GetBastiType', 'GetShakhaCategory']) answerAll(harness.http, name, []);
+    return { ...harness, screen: harness.page as unknown as Screen };
+  }
+
+  it('the plus button opens an empty form, whatever was loaded before', async () => {
+    const { screen } = await open();
+    screen.form.set(READY);
+    screen.AddShakha();
+    expect(screen.form()).toEqual(EMPTY_RECORD);
+    expect(screen.formMode()).toBe(true);
+  });
+
+  it('saves once while a save is on its way, then leaves the form and opens a fresh register', async () => {
+    const { screen, http, nav } = await open();
+    screen.AddShakha();
+    screen.form.set(READY);
+    void screen.PostNagarEkDrishti();
+    void screen.PostNagarEkDrishti();
+    await settle();
+    const saves = http.match(path('PostNagarEkDrishti'));
+    expect(saves.length).toBe(1);
+    expect(JSON.parse(saves[0].request.body)).toMatchObject({ shakha_id: 0, basti_place: WORK_ONLY, upkram: 'False', user_id: '40117' });
+    saves[0].flush('{"valid":true}');
+    await settle();
+    expect(screen.formMode()).toBe(false);
+    expect(screen.form()).toEqual(EMPTY_RECORD);
+    expect(nav.last()).toMatchObject({ op: 'push', name: 'NadVishtritJankariPage' });
+  });
+
+  it('a failed save unlocks the form with what was typed', async () => {
+    const { screen, http, nav } = await open();
+    screen.form.set(READY);
+    void screen.PostNagarEkDrishti();
+    await settle();
+    http.expectOne(path('PostNagarEkDrishti')).flush('down', { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(screen.form()).toEqual(READY);
+    void screen.PostNagarEkDrishti();
+    await settle();
+    expect(http.match(path('PostNagarEkDrishti')).length).toBe(1);
+    expect(nav.calls).toEqual([]);
+  });
+
+  it.each([
+    [true, 1, 1],
+    ['true', 1, 1],
+    [false, 0, 0],
+    ['True', 0, 0],
+  ])('a delete answered valid %s asks the grid %i and the counts %i times again', async (valid, grids, counts) => {
+    const { screen, http } = await open();
+    void screen.DeleteNagarEkDrishti({ shakha_id: '7001' });
+    await settle();
+    const del = http.expectOne(path('PostNagarEkDrishtiDelete'));
+    expect(del.request.body).toBe('{"shakha_id":"7001"}');
+    del.flush(JSON.stringify({ valid }));
+    await settle();
+    expect(answerAll(http, 'GetNagarEkDrishtiGrid', [])).toBe(grids);
+    expect(answerAll(http, 'GetShakhaCategoryHeader', {})).toBe(counts);
+  });
+
+  it('the older screen loads the record it was opened for, and its grid follows the form', async () => {
+    const persisted = new TestPersistedStore();
+    await persisted.set('member_id', '40117');
+    TestBed.overrideProvider(PersistedStore, { useValue: persisted });
+    const harness = await createPage(CityRegister, { config: { ...CURRENT, filters: false, plus: 'loaded', edit: { in: 'page', page: 'NadVistritjankariFormPage' } }, shakhaId: '7001' });
+    await settle();
+    expect(harness.http.match(path('GetShakhaCategoryHeader')).length).toBe(0);
+    expect(harness.http.expectOne(path('GetNagarEkDrishtiGrid')).request.body).toBe('{"member_id":"40117","nagar_id":"","active":"","search":"","shakha_category_list":[]}');
+    harness.http.expectOne(path('GetNagarEkDrishti')).flush(JSON.stringify({ shakha_id: '7001', nagar_id: '20111', basti_place: WORK_ONLY, work_name: 'w' }));
+    await settle();
+    const screen = harness.page as unknown as Screen;
+    screen.AddShakha();
+    expect(screen.form()).toMatchObject({ shakha_id: '7001', nagar_id: '20111', work_name: 'w' });
+  });
+});

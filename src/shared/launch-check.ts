@@ -1,0 +1,61 @@
+import { inject, Injectable } from '@angular/core';
+import { NetworkState } from '../device';
+import type { RequestOptions } from '../http';
+import { CheckloginProvider, type VersionReply } from '../providers/checklogin/checklogin';
+import { Navigation } from './navigation';
+import { AppStore } from './storage/app-store';
+
+/**
+ * The start page and the page a new member's start leads to: loaded as the app starts,
+ * their chunks and their components' chunks preloaded beside main.js by the release build.
+ */
+export const START_PAGES = ['CheckloginPage', 'WalkthroughPage'];
+
+/**
+ * Pages a start rarely leads to (the update gate): the release build preloads their own
+ * chunk beside main.js; their components load only when the reply leads there.
+ * scripts/start-preload.mjs reads both lists.
+ */
+export const GATE_PAGES = ['UpdateAppPage'];
+
+/**
+ * The launch's version question, asked as the app starts so that the reply and the pages
+ * it may lead to load side by side while the start page comes up.
+ */
+@Injectable({ providedIn: 'root' })
+export class LaunchCheck {
+  private readonly network = inject(NetworkState);
+  private readonly checklogin = inject(CheckloginProvider);
+  private readonly navigation = inject(Navigation);
+  private readonly store = inject(AppStore);
+  /** The reply of the request sent at start; undefined when the device was offline and none was sent. */
+  private early?: Promise<VersionReply | undefined>;
+
+  /** Sends the version request (unless the device is offline) and loads the start page and the pages it leads to. */
+  start(): void {
+    this.navigation.preload(...START_PAGES);
+    // A signed-in member goes on to the welcome page; reading the token also loads the store.
+    void this.store.get('access_token').then((token) => token !== null && this.navigation.preload('DashboardWelcomePage'));
+    this.early = this.network
+      .isOffline()
+      .then((offline) => (offline ? undefined : this.checklogin.GetVersionUpdateMsg({ failure: 'caller' })));
+    // The start page may never take it (it found the device offline meanwhile).
+    this.early.catch(() => undefined);
+  }
+
+  /**
+   * The version reply: the first time, that of the request sent at start. When that one
+   * was not sent, or failed and the caller leaves failures to the app, it asks again
+   * with the caller's options.
+   */
+  versionReply(options: RequestOptions = {}): Promise<VersionReply> {
+    const early = this.early;
+    this.early = undefined;
+    const ask = () => this.checklogin.GetVersionUpdateMsg(options);
+    if (!early) return ask();
+    return early.then(
+      (reply) => reply ?? ask(),
+      (failure: unknown) => (options.failure === 'caller' ? Promise.reject(failure) : ask()),
+    );
+  }
+}
