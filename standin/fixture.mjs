@@ -5,6 +5,7 @@
  * starts from exactly this again.
  */
 import { createCamps } from './camps-fixture.mjs';
+import { createEducationFixture } from './education-fixture.mjs';
 import { createDirectory } from './directory-fixture.mjs';
 import { solidJpeg } from './images.mjs';
 import { createPublications } from './publications.mjs';
@@ -158,6 +159,7 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     volunteers: [],
     covid_posts: [],
     ...createPersonalFixture(),
+    ...createEducationFixture(),
     ...reliefFixture(),
   };
 }

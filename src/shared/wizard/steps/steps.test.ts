@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
-import { Advertising, PersistedStore } from '../../../device';
-import { createPage, expectRequest } from '../../../testing/page-harness';
-import { FakeAlerts, FakeOverlay, FakeToasts, settle, TestPersistedStore } from '../../../testing/test-app';
-import { Alerts, Toasts, WaitOverlay } from '../../ui';
+import { Advertising } from '../../../device';
+import { expectRequest } from '../../../testing/page-harness';
+import { openStep } from '../../../testing/step-harness';
+import { FakeToasts, settle } from '../../../testing/test-app';
+import { Toasts } from '../../ui';
 import { THANK_YOU_PAGES, ThankYou } from '../thank-you';
 import { ADDRESS_STEPS, AddressStep } from './address-step';
 import { BLOOD_GROUP_STEPS, BloodGroupStep } from './blood-group-step';
@@ -16,28 +17,6 @@ import { SOCIAL_WORK_STEPS, SocialWorkStep } from './social-work-step';
 
 const OWN = { member_id: '42', code: '0', user_name: 'Asha', mobile: '9810000000' };
 const SURVEY = { member_id: '42', survey_member_id: '77', survey_code: '2411', survey_unique_id: 'KV77' };
-
-/**
- * Opens a step with the stored keys given and answers its loads (path, reply); the
- * step's other requests stay for the test.
- */
-async function openStep<T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = []) {
-  TestBed.resetTestingModule();
-  const persisted = new TestPersistedStore();
-  for (const [key, value] of Object.entries(stored)) await persisted.set(key, value);
-  TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-  const harness = await createPage(step, { config });
-  for (const [path, reply] of loads) (await expectRequest(harness.http, path)).flush(JSON.stringify(reply));
-  await settle();
-  return {
-    ...harness,
-    persisted,
-    alerts: TestBed.inject(Alerts) as FakeAlerts,
-    overlay: TestBed.inject(WaitOverlay) as FakeOverlay,
-    // The steps' operations are public; the fields the template reads are protected.
-    step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
-  };
-}
 
 const NOTHING = { status: 'error', error: 'none' };
 

@@ -1,0 +1,28 @@
+import { TestBed } from '@angular/core/testing';
+import type { Type } from '@angular/core';
+import { PersistedStore } from '../device';
+import { Alerts, WaitOverlay } from '../shared/ui';
+import { createPage, expectRequest } from './page-harness';
+import { FakeAlerts, FakeOverlay, settle, TestPersistedStore } from './test-app';
+
+/**
+ * Opens a wizard step with the stored keys given and answers its loads (path, reply); the
+ * step's other requests stay for the test.
+ */
+export async function openStep<T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = []) {
+  TestBed.resetTestingModule();
+  const persisted = new TestPersistedStore();
+  for (const [key, value] of Object.entries(stored)) await persisted.set(key, value);
+  TestBed.overrideProvider(PersistedStore, { useValue: persisted });
+  const harness = await createPage(step, { config });
+  for (const [path, reply] of loads) (await expectRequest(harness.http, path)).flush(JSON.stringify(reply));
+  await settle();
+  return {
+    ...harness,
+    persisted,
+    alerts: TestBed.inject(Alerts) as FakeAlerts,
+    overlay: TestBed.inject(WaitOverlay) as FakeOverlay,
+    // The steps' operations are public; the fields the template reads are protected.
+    step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
+  };
+}
