@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { PAYLOADS } from '../standin/hostile.mjs';
-import { chooseYear, DEMO_OTP, field, MEMBERS, openHome, openSideMenu, recordedShare, recordShares, signInToWelcome, standin, until } from './support/app.mjs';
+import { chooseYear, DEMO_OTP, expectNoWaitOverlay, field, MEMBERS, openHome, openSideMenu, recordedShare, recordShares, signInToWelcome, standin, until } from './support/app.mjs';
 import { assertNoPayloadRan, hostileJourneySession } from './support/hostile.mjs';
 
 /** Text the app shows as it came, payloads and all, when it never reads it as markup. */
@@ -59,6 +59,8 @@ describe('hostile server text', () => {
 
     const form = page.locator('page-register');
     await form.getByText('Registration Details').waitFor();
+    // The sign-in's overlay takes the focus with it as it leaves: type once it has gone.
+    await expectNoWaitOverlay(page);
     await form.locator('ion-input.name input').pressSequentially('Asha Kumari');
     await form.locator('app-date-field input[type=date]').fill('1991-03-09');
     // The chosen state's name is shown by the select itself: where markup once ran.

@@ -1,37 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startStandin } from './server.mjs';
+import { describe, test } from 'node:test';
+import { standinUnderTest } from './demo-calls.mjs';
 
 const ROHIT = '9810012345'; // organisation code, jovantak_suchi and shakha_list, प्रांत 20 approver
 const ANIL = '9811056789'; // organisation code, no rights, no responsibility
 const PRIYA = '9829034567'; // another code
 
-let standin;
-before(async () => {
-  standin = await startStandin({ port: 0, testControl: true, log: false, orgCode: '2411', demoOtp: '123456' });
-});
-after(() => standin.close());
-beforeEach(() => fetch(`${standin.url}/__standin/reset`, { method: 'POST' }));
-
-/** A call that keeps the convention, as the member signed in with this token. */
-async function call(path, body, token) {
-  const res = await fetch(standin.url + path, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
-
-async function signIn(mobile) {
-  const check = await call('/api/Account/CheckMobileCredentials', { mobile });
-  const res = await fetch(`${standin.url}/Auth/token`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `userName=${check.json.member_id}&password=123456&grant_type=password`,
-  });
-  return { token: (await res.json()).access_token, id: check.json.member_id };
-}
+const { call, signIn } = standinUnderTest();
 
 const filter = (memberId, over = {}) => ({
   member_id: memberId, search: '', prant_id: '20', vibhag_id: '0', jila_id: '0', nagar_id: '0', mandal_id: '0', basti_id: '0', member_type_id: '0',

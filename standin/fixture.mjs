@@ -4,6 +4,8 @@
  * the look-up lists and the inbox. Each call returns fresh objects, so a reset
  * starts from exactly this again.
  */
+import { createCamps } from './camps-fixture.mjs';
+import { createEducationFixture } from './education-fixture.mjs';
 import { createDirectory } from './directory-fixture.mjs';
 import { solidJpeg } from './images.mjs';
 import { createOrganisationFixture } from './organisation-fixture.mjs';
@@ -102,6 +104,8 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     // The directory's unit hierarchy, pick-lists and the city register.
     directory: { units: directory.units, lists: directory.lists, names: directory.names },
     register: directory.register,
+    // The training camps, their rights, teams and probable lists.
+    camps: createCamps(directory.members),
     states: [
       { id: '4', value: 'Bihar' },
       { id: '10', value: 'Delhi' },
@@ -157,6 +161,7 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     covid_posts: [],
     ...createPersonalFixture(),
     ...createOrganisationFixture(),
+    ...createEducationFixture(),
     ...reliefFixture(),
   };
 }

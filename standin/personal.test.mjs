@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startStandin } from './server.mjs';
+import { testClient } from './calls-for-tests.mjs';
 
 const ORG = '2411';
 const CODE = '123456';
@@ -13,22 +14,7 @@ before(async () => (standin = await startStandin({ port: 0, testControl: true, l
 after(() => standin.close());
 beforeEach(() => fetch(`${standin.url}/__standin/reset`, { method: 'POST', body: '{}' }));
 
-async function call(path, body, token) {
-  const headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(standin.url + path, { method: 'POST', headers, body: JSON.stringify(body) });
-  return { status: res.status, json: await res.json() };
-}
-
-async function login({ mobile }) {
-  const check = await call('/api/Account/CheckMobileCredentials', { mobile });
-  const res = await fetch(`${standin.url}/Auth/token`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `userName=${check.json.member_id}&password=${CODE}&grant_type=password`,
-  });
-  return (await res.json()).access_token;
-}
+const { call, login } = testClient(() => standin, CODE);
 
 const person = (fields = {}) => ({
   member_id: '0', mobile: '9876500001', full_name: 'Meena Rawat', dob: '1999-04-02', state_id: '10',

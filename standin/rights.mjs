@@ -61,6 +61,16 @@ export function mayKeepRecord(state, actor, record) {
   return !!record && registerNagars(state, actor).some((nagar) => nagar.id === record.nagar_id);
 }
 
+/** May the member work on training camps (their records, lists and look-ups)? */
+export function mayKeepCamps(actor) {
+  return holds(actor, 'vemla_siksha') && !!unitOf(actor);
+}
+
+/** May the member read or change a camp (named by its `varg_id` alone)? */
+export function mayKeepCamp(actor, camp) {
+  return !!camp && mayKeepCamps(actor) && (camp.owner_id === actor.member_id || insideUnit(unitOf(actor), camp.units));
+}
+
 /**
  * The ways one member gains a right over another member's records, one row each; a later
  * right (a camp's organiser, ...) is one more row, named by the routes it opens.
@@ -72,6 +82,8 @@ export const GRANTS = {
   directory: ({ settings }, actor, subject) => mayUseDirectory(actor, settings) && insideUnit(unitOf(actor), subject.units),
   /** A responsibility inside the approver's unit: its reads, corrections, approval and freeze. */
   approval: ({ settings }, actor, subject) => mayApprove(actor, settings) && insideUnit(unitOf(actor), subject.units),
+  /** A listed member inside the unit of a camp keeper: a candidate, a right holder or a team member. */
+  camp: (ctx, actor, subject) => mayKeepCamps(actor) && insideUnit(unitOf(actor), subject.units),
 };
 
 const EVERY_GRANT = Object.keys(GRANTS);

@@ -26,3 +26,7 @@ export async function openStepWith<T>(step: Type<T>, inputs: Record<string, unkn
     step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
   };
 }
+
+/** Opens a step with its config, the stored keys given and its loads answered. */
+export const openStep = <T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = []) =>
+  openStepWith(step, { config }, stored, loads);

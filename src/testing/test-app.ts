@@ -73,6 +73,12 @@ export class FakeAlerts extends Alerts {
     this.shown.push({ kind: 'confirm', text: options.message });
     return this.confirmAnswer;
   }
+  /** What `prompt` answers: the typed text, or null for Cancel. */
+  promptAnswer: string | null = '';
+  override async prompt(options: { header: string }) {
+    this.shown.push({ kind: 'prompt', text: options.header });
+    return this.promptAnswer;
+  }
   override async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
     this.shown.push({ kind: 'custom', text: String(options.message ?? options.subHeader ?? '') });
     return {} as HTMLIonAlertElement;

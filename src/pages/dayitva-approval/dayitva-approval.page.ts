@@ -1,3 +1,4 @@
+import { LangOf } from '../../shared/ui/lang';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +27,7 @@ type PickField = 'dayitva_category_id' | 'dayitva_id' | 'code';
   selector: 'page-dayitva-approval',
   templateUrl: './dayitva-approval.page.html',
   styleUrl: './dayitva-approval.page.scss',
-  imports: [PageHeader, IonContent, IonButton, IonIcon, IonInput, FilterPane, UnitCascade, PickSelect, CountsCard, ApprovalLegend, LoadMoreRow],
+  imports: [PageHeader, LangOf, IonContent, IonButton, IonIcon, IonInput, FilterPane, UnitCascade, PickSelect, CountsCard, ApprovalLegend, LoadMoreRow],
 })
 export class DayitvaApprovalPage {
   private readonly nav = injectNav();

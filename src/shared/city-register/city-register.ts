@@ -1,3 +1,4 @@
+import { LangOf } from '../ui/lang';
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -59,7 +60,7 @@ const START_FILTER: Filter = { search: '', nagar_id: '0', shakha_category_list: 
     :host { display: contents; }
     .pane { display: block; padding: 0 8px 12px; }
   `,
-  imports: [PageHeader, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent],
+  imports: [PageHeader, LangOf, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent],
 })
 export class CityRegister implements OnInit {
   readonly config = input.required<CityRegisterConfig>();

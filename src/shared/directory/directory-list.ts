@@ -1,9 +1,9 @@
+import { LangOf } from '../ui/lang';
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import {
   JovantakSuchiProvider,
   type DirectoryFilter,
@@ -18,7 +18,7 @@ import { addAssetIcons } from '../ui/icons';
 import { PageHeader } from '../ui/page-header';
 import { Toasts } from '../ui/toasts';
 import { SERVER_UNREACHABLE } from '../../http';
-import { AppliedFilter, ApprovalLegend, CountsCard, FilterPane, ListPhoto, LoadMoreRow, PagedRows, PickSelect, UnitCascade, type UnitIds } from '../lists';
+import { AppliedFilter, ApprovalLegend, CountsCard, FilterPane, ListPhoto, ListSearch, LoadMoreRow, PagedRows, PickSelect, UnitCascade, type UnitIds } from '../lists';
 import {
   BLOOD_GROUPS,
   EDUCATION_CATEGORIES,
@@ -62,7 +62,7 @@ interface PaneSelect {
   selector: 'app-directory-list',
   templateUrl: './directory-list.html',
   styleUrl: './directory-list.scss',
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonSearchbar, IonInput, FilterPane, PickSelect, UnitCascade, CountsCard, ApprovalLegend, ListPhoto, LoadMoreRow],
+  imports: [PageHeader, LangOf, IonButton, IonIcon, IonContent, ListSearch, IonInput, FilterPane, PickSelect, UnitCascade, CountsCard, ApprovalLegend, ListPhoto, LoadMoreRow],
 })
 export class DirectoryList implements OnInit {
   readonly config = input.required<DirectoryListConfig>();

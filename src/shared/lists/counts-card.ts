@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { LangOf } from '../ui/lang';
 
 /** A labelled count of a list's header. */
 export interface ListCount {
@@ -9,9 +10,10 @@ export interface ListCount {
 /** The counts above a list, side by side, each value in bold behind its label. */
 @Component({
   selector: 'app-counts-card',
+  imports: [LangOf],
   template: `
     @for (count of counts(); track count.label) {
-      <span class="count">{{ count.label }}<strong>{{ count.value }}</strong></span>
+      <span class="count" [langOf]="count.label">{{ count.label }}<strong>{{ count.value }}</strong></span>
     }
   `,
   styles: `

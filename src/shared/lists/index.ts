@@ -7,3 +7,4 @@ export * from './load-more-row';
 export * from './paged-rows';
 export * from './pick-select';
 export * from './unit-cascade';
+export * from './list-search';

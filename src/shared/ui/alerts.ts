@@ -60,6 +60,21 @@ export class Alerts {
     return role === 'confirm';
   }
 
+  /** A prompt with one text field, "Cancel" and "Submit"; resolves with the text, or null on Cancel. */
+  async prompt(options: { header: string; placeholder: string }): Promise<string | null> {
+    const alert = await (await this.alerts()).create({
+      header: options.header,
+      inputs: [{ name: 'text', type: 'text', placeholder: options.placeholder, attributes: { 'aria-label': options.placeholder } }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Submit', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss();
+    return role === 'confirm' ? String(data?.values?.text ?? '') : null;
+  }
+
   /** Shows any alert; the exit prompt and other custom alerts go through here too. */
   async present(options: AlertOptions): Promise<HTMLIonAlertElement> {
     const alert = await (await this.alerts()).create(named(options));

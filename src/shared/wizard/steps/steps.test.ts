@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
 import { Advertising } from '../../../device';
 import { expectRequest } from '../../../testing/page-harness';
-import { openStepWith } from '../../../testing/step-harness';
+import { openStep } from '../../../testing/step-harness';
 import { FakeToasts, settle } from '../../../testing/test-app';
 import { Toasts } from '../../ui';
 import { THANK_YOU_PAGES, ThankYou } from '../thank-you';
@@ -17,10 +17,6 @@ import { SOCIAL_WORK_STEPS, SocialWorkStep } from './social-work-step';
 
 const OWN = { member_id: '42', code: '0', user_name: 'Asha', mobile: '9810000000' };
 const SURVEY = { member_id: '42', survey_member_id: '77', survey_code: '2411', survey_unique_id: 'KV77' };
-
-/** Opens a step with its config, the stored keys given and its loads answered. */
-const openStep = <T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = []) =>
-  openStepWith(step, { config }, stored, loads);
 
 const NOTHING = { status: 'error', error: 'none' };
 

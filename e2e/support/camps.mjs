@@ -1,0 +1,35 @@
+// Steps shared by the training-camp journeys: the camp start page from the home tile,
+// and answering the alert on top.
+import { openHome } from './app.mjs';
+import { openOrganisationTile } from './directory.mjs';
+
+/** Signed in as the camp keeper, on the camp start page. */
+export async function openCampStart(page) {
+  await openHome(page);
+  await openOrganisationTile(page, 'वेमला शिक्षण');
+  await page.locator('page-vs-vemla-shikshan').waitFor();
+}
+
+/** Taps a button of the alert on top and waits until that alert has gone. */
+export async function answerAlert(page, button) {
+  const id = await page.locator('ion-alert').last().getAttribute('id');
+  const alert = page.locator(`ion-alert#${id}`);
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Types into the prompt on top, then submits it. */
+export async function answerPrompt(page, text) {
+  await page.locator('ion-alert input').last().fill(text);
+  await answerAlert(page, 'Submit');
+}
+
+/** From the start page: a camp type's tile, then a year's, to that camp's working menu. */
+export async function openCampMenu(page, type, year) {
+  await openCampStart(page);
+  await page.locator('page-vs-vemla-shikshan button.tile', { hasText: type }).click();
+  await page.locator('page-vemla-shiksha-varg-years button.tile', { hasText: year }).click();
+  const menu = page.locator('page-vemla-shiksha-varg');
+  await menu.waitFor();
+  return menu;
+}

@@ -1,0 +1,44 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { SETTINGS } from '../settings';
+import { AppStore } from '../shared/storage/app-store';
+import { provideTestApp, settle } from '../testing/test-app';
+import { EducationProvider } from './education/education';
+import { PersonalViewProvider } from './personal-view/personal-view';
+import { ProfessionProvider } from './profession/profession';
+
+type Clients = { e: EducationProvider; p: ProfessionProvider; v: PersonalViewProvider };
+type Case = [name: string, call: (c: Clients) => Promise<unknown>, path: string, body: string];
+
+describe('education, profession and view clients', () => {
+  let http: HttpTestingController;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: provideTestApp() });
+    http = TestBed.inject(HttpTestingController);
+    await TestBed.inject(AppStore).set('access_token', 'tok');
+  });
+
+  afterEach(() => http.verify());
+
+  const cases: Case[] = [
+    ['GetEducationCategory sends the empty search', ({ e }) => e.GetEducationCategory(''), '/api/Education/GetEducationCategory', '{"search":""}'],
+    ['GetHostel sends the text as typed', ({ e }) => e.GetHostel('जुबली'), '/api/Education/GetHostel', '{"search":"जुबली"}'],
+    ['PostMemberHostel: the answer as "1" or "0", then the hostel', ({ e }) => e.PostMemberHostel('77', '1', 301, ''), '/api/Education/PostMemberHostel', '{"member_id":"77","live_hostel":"1","hostel_id":301,"other_hostel_name":""}'],
+    ['PostMemberCollege', ({ e }) => e.PostMemberCollege('42', '199', 'Govt. College'), '/api/Education/PostMemberCollege', '{"member_id":"42","college_id":"199","other_college_name":"Govt. College"}'],
+    ['GetOccupationList sends the empty object', ({ p }) => p.GetOccupationList(), '/api/Profession/GetOccupationList', '{}'],
+    ['GetProfessionCategoryList sends the empty object', ({ p }) => p.GetProfessionCategoryList(), '/api/Profession/GetProfessionCategoryList', '{}'],
+    ['GetProffesionList asks what the profession steps ask', ({ v }) => v.GetProffesionList('42'), '/api/Profession/GetMemberProfessionDetails', '{"member_id":"42"}'],
+    ['GetQualList asks what the talent step asks', ({ v }) => v.GetQualList('42'), '/api/Personal/GetSpecialTalent', '{"member_id":"42"}'],
+    ['GetVemlaDetails', ({ v }) => v.GetVemlaDetails('42'), '/api/Profile/GetVemlaDetails', '{"member_id":"42"}'],
+  ];
+
+  it.each(cases)('%s', async (_name, call, path, body) => {
+    void call({ e: TestBed.inject(EducationProvider), p: TestBed.inject(ProfessionProvider), v: TestBed.inject(PersonalViewProvider) });
+    await settle();
+    const req = http.expectOne(SETTINGS.apiOrigin + path);
+    expect(req.request.body).toBe(body);
+    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
+    req.flush('{}');
+  });
+});

@@ -1,0 +1,39 @@
+import { Component, computed, input, output } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { PickItem } from '../replies';
+
+/**
+ * One choice from a server list, "--Select--" while none is made. The saved id and the
+ * options are matched by value (5 and "5" alike); a pick reports the option's id as the
+ * list gave it.
+ */
+@Component({
+  selector: 'app-pick-select',
+  template: `
+    <ion-select placeholder="--Select--" [attr.aria-label]="label()" [interface]="how()" [value]="shown()" (ionChange)="choose($event.detail.value)">
+      @for (item of options(); track $index) {
+        <ion-select-option [value]="'' + item.id">{{ item.value }}</ion-select-option>
+      }
+    </ion-select>
+  `,
+  styles: `ion-select { border-bottom: 1px solid var(--ion-color-step-150, #d7d8da); }`,
+  imports: [IonSelect, IonSelectOption],
+})
+export class PickSelect {
+  readonly label = input.required<string>();
+  readonly options = input.required<readonly PickItem[]>();
+  readonly value = input<number | string | null>('');
+  readonly how = input<'action-sheet' | 'alert' | 'popover'>('action-sheet');
+  readonly chosen = output<number | string>();
+  protected readonly shown = computed(() => {
+    const value = this.value();
+    return value == null || value === '' ? null : String(value);
+  });
+
+  protected choose(value: unknown): void {
+    if (value == null || String(value) === this.shown()) return;
+    const item = this.options().find((o) => String(o.id) === String(value));
+    if (item) this.chosen.emit(item.id);
+  }
+}
