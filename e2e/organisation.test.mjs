@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
-import { chooseOption, field, journeySession, MEMBERS, openHome, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, storedKeys, until } from './support/app.mjs';
 import { check, expectAlert, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
 
 const V = '/api/Vemla/';
@@ -134,8 +134,10 @@ describe('the organisation-details wizard', () => {
     assert.equal(await lastBody(`${V2}PostMemberGangajali`), '{"member_id":"40117","gangajali":"True"}');
 
     const done = await thankYou(page, 'thankyou-vemla');
-    // Type 4 goes on to the profession section, which comes with a later section.
+    // Type 4 goes on to the profession section.
     await done.getByRole('button', { name: 'Continue' }).click();
+    await on(page, 'profession-detail-sanstha').waitFor();
+    await expectAloneOnStack(on(page, 'profession-detail-sanstha'));
   });
 
   it('a member without a responsibility or the band confirms the default and answers the affiliate questions', async () => {
@@ -268,6 +270,10 @@ describe('the organisation-details wizard', () => {
     await tap(page, 'survey-vemla-gangajali', 'No');
     await check(page, 'survey-vemla-gangajali');
     assert.equal(await lastBody(`${V2}PostMemberGangajali`), '{"member_id":"41001","gangajali":"False"}');
-    await thankYou(page, 'survey-vemla-thank-you');
+    const done = await thankYou(page, 'survey-vemla-thank-you');
+    // No member type was chosen for the surveyed person: not of the education group.
+    await done.getByRole('button', { name: 'Continue' }).click();
+    await on(page, 'survey-professional-type').waitFor();
+    await expectAloneOnStack(on(page, 'survey-professional-type'));
   });
 });

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { RachnaStep, RACHNA_STEPS } from '../../shared/wizard/organisation/band-steps';
+import { RachnaStep, RACHNA_STEPS } from '../../shared/wizard/organisation/rachna-step';
 
 /** The compositions the surveyed person can play. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { VadyaStep, VADYA_STEPS } from '../../shared/wizard/organisation/band-steps';
+import { VadyaStep, VADYA_STEPS } from '../../shared/wizard/organisation/vadya-step';
 
 /** The instruments the surveyed person practises. */
 @Component({

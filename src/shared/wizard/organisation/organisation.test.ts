@@ -2,7 +2,7 @@ import { expectRequest } from '../../../testing/page-harness';
 import { openStepWith } from '../../../testing/step-harness';
 import { settle } from '../../../testing/test-app';
 import { AppStore } from '../../storage/app-store';
-import { RACHNA_STEPS, RachnaStep } from './band-steps';
+import { RACHNA_STEPS, RachnaStep } from './rachna-step';
 import { dayitvaDetails, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { DAYITVA_DETAILS_STEPS, DayitvaDetailsStep, UNIT_DELAY_MS } from './dayitva-details-step';
 import { GANVESH_STEPS, GanveshStep } from './ganvesh-step';
