@@ -52,13 +52,8 @@ export class VemlaViewPage implements OnInit {
   }
 
   async GetVemlaDetails(id: string | null): Promise<void> {
-    await this.overlay.show();
-    try {
-      const summary = await this.view.GetVemlaDetails(id);
-      this.replies.update((r) => ({ ...r, summary: summary ?? {} }));
-    } finally {
-      await this.overlay.dismiss();
-    }
+    const summary = await this.overlay.during(() => this.view.GetVemlaDetails(id));
+    this.replies.update((r) => ({ ...r, summary: summary ?? {} }));
   }
 
   edit(page: string): Promise<void> {
