@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { indexArgs } from './csp.mjs';
+import { filesRepeatingInlineStyles } from './inline-styles.mjs';
 import { copyUsedIcons } from './icons.mjs';
 import { addStartPreloads } from './start-preload.mjs';
 import { defineArgs, isProductionBuild, productionSettingsProblems } from './settings-env.mjs';
@@ -29,6 +30,11 @@ export async function runNg(args, options = {}) {
     }
   }
   if (['build', 'serve', 'test'].includes(command)) {
+    const repeating = filesRepeatingInlineStyles();
+    if (repeating.length) {
+      console.error(`Two components of one file have the same inline styles, which leaves the build unable to exit (see scripts/inline-styles.mjs):\n  ${repeating.join('\n  ')}`);
+      return 1;
+    }
     try {
       copyUsedIcons();
     } catch (error) {

@@ -8,6 +8,7 @@ import { createCamps } from './camps-fixture.mjs';
 import { createEducationFixture } from './education-fixture.mjs';
 import { createDirectory } from './directory-fixture.mjs';
 import { solidJpeg } from './images.mjs';
+import { createOrganisationFixture } from './organisation-fixture.mjs';
 import { createPublications } from './publications.mjs';
 import { createPersonalFixture } from './personal-fixture.mjs';
 import { reliefFixture } from './relief-fixture.mjs';
@@ -159,6 +160,7 @@ export function createFixture({ orgCode = '2411', appVersion = 'v2.2.3' } = {}) 
     volunteers: [],
     covid_posts: [],
     ...createPersonalFixture(),
+    ...createOrganisationFixture(),
     ...createEducationFixture(),
     ...reliefFixture(),
   };

@@ -4,6 +4,7 @@ import { EDUCATION_PAGES } from './page-loaders/education';
 import { DIRECTORY_PAGES } from './page-loaders/directory';
 import { HOME_PAGES } from './page-loaders/home';
 import { MEDIA_PAGES } from './page-loaders/media';
+import { ORGANISATION_PAGES } from './page-loaders/organisation';
 import { PROFILE_PAGES } from './page-loaders/profile';
 import { RELIEF_PAGES } from './page-loaders/relief';
 import { SHELL_PAGES } from './page-loaders/shell';
@@ -191,7 +192,17 @@ const PAGE_NAMES: ReadonlyArray<readonly [name: string, segment: string]> = [
   ['WhatsappPage', 'whatsapp'],
 ];
 
-const LOADERS: PageLoaders = { ...SHELL_PAGES, ...HOME_PAGES, ...PROFILE_PAGES, ...MEDIA_PAGES, ...RELIEF_PAGES, ...DIRECTORY_PAGES, ...CAMP_PAGES, ...EDUCATION_PAGES };
+const LOADERS: PageLoaders = {
+  ...SHELL_PAGES,
+  ...HOME_PAGES,
+  ...PROFILE_PAGES,
+  ...MEDIA_PAGES,
+  ...RELIEF_PAGES,
+  ...DIRECTORY_PAGES,
+  ...CAMP_PAGES,
+  ...EDUCATION_PAGES,
+  ...ORGANISATION_PAGES,
+};
 
 /** The page table; an entry without `load` is a page that is not built yet and opens nothing. */
 export const PAGES: readonly PageEntry[] = PAGE_NAMES.map(([name, segment]) => ({ name, segment, load: LOADERS[name] }));

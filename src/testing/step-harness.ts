@@ -1,20 +1,20 @@
-import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { PersistedStore } from '../device';
 import { Alerts, WaitOverlay } from '../shared/ui';
 import { createPage, expectRequest } from './page-harness';
 import { FakeAlerts, FakeOverlay, settle, TestPersistedStore } from './test-app';
 
 /**
- * Opens a wizard step with the stored keys given and answers its loads (path, reply); the
- * step's other requests stay for the test.
+ * Opens a wizard step with the inputs and stored keys given and answers its loads
+ * (path, reply); the step's other requests stay for the test.
  */
-export async function openStep<T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = []) {
+export async function openStepWith<T>(step: Type<T>, inputs: Record<string, unknown>, stored: Record<string, string>, loads: Array<[string, unknown]> = []) {
   TestBed.resetTestingModule();
   const persisted = new TestPersistedStore();
   for (const [key, value] of Object.entries(stored)) await persisted.set(key, value);
   TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-  const harness = await createPage(step, { config });
+  const harness = await createPage(step, inputs);
   for (const [path, reply] of loads) (await expectRequest(harness.http, path)).flush(JSON.stringify(reply));
   await settle();
   return {
@@ -26,3 +26,7 @@ export async function openStep<T>(step: Type<T>, config: unknown, stored: Record
     step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
   };
 }
+
+/** Opens a step with its config, the stored keys given and its loads answered. */
+export const openStep = <T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = []) =>
+  openStepWith(step, { config }, stored, loads);

@@ -16,15 +16,21 @@ import notification from './notification.mjs';
 import personal from './personal.mjs';
 import profession from './profession.mjs';
 import profile from './profile.mjs';
+import profileVemla from './profile-vemla.mjs';
 import publications from './publications.mjs';
 import registration from './registration.mjs';
 import suchiCreationFinal from './suchi-creation-final.mjs';
 import survey from './survey.mjs';
 import vemla from './vemla.mjs';
+import vemla2 from './vemla2.mjs';
 import vemlaRights from './vemla-rights.mjs';
 import vemlaSikhaVarg from './vemla-sikha-varg.mjs';
 
-const ALL = [account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey, publications, helplineDelivery, bloodDonation, jovantakSuchi, nagarEkDrishti, dayitvaApproval, vemla, ghosh, vemlaSikhaVarg, suchiCreationFinal, education, profession].flat();
+const ALL = [
+  account, auth, registration, memberCovid, menuMember, profile, personal, vemlaRights, notification, family, survey,
+  publications, helplineDelivery, bloodDonation, jovantakSuchi, nagarEkDrishti, dayitvaApproval, vemla, ghosh, vemla2,
+  profileVemla, vemlaSikhaVarg, suchiCreationFinal, education, profession,
+].flat();
 
 export const ROUTES = new Map(ALL.map((route) => [route.path, route]));
 

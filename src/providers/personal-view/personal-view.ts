@@ -4,6 +4,9 @@ import type { ReadReply } from '../../shared/replies';
 import { PersonalProvider, type InterestRow, type TalentRow } from '../personal/personal';
 import { ProfessionProvider, type ProfessionDetailsReply } from '../profession/profession';
 
+/** The summary record of the organisation details; flags are "True"/"False". */
+export type VemlaDetailsRecord = Partial<Record<string, string>>;
+
 /** The texts of the personal and the education cards. */
 export interface PersonalDetailsReply extends ReadReply {
   readonly member_type?: string | null;
@@ -46,7 +49,7 @@ export class PersonalViewProvider {
     return this.profession.GetMemberProfessionDetails(memberId);
   }
 
-  GetVemlaDetails(memberId: string | null): Promise<Record<string, unknown>> {
+  GetVemlaDetails(memberId: string | null): Promise<VemlaDetailsRecord> {
     return this.api.post('/api/Profile/GetVemlaDetails', { member_id: memberId });
   }
 }

@@ -33,12 +33,89 @@ export interface DayitvaDetails {
   readonly dayitva_from_year: string;
 }
 
+/** The joining year; `year` is four digits or empty. */
+export interface VemlaYearReply extends ReadReply {
+  readonly year?: string;
+}
+
+/** The training level (its shown text) and the year of each level. */
+export interface VemlaTraining {
+  readonly vemla_sikshan: string;
+  readonly third_sikhshan_year: string;
+  readonly second_sikhshan_year: string;
+  readonly first_sikhshan_year: string;
+  readonly primary_sikhshan_year: string;
+}
+
+export type VemlaTrainingReply = ReadReply & Partial<VemlaTraining>;
+
+export interface TeacherReply extends ReadReply {
+  /** "True" when the member has taught at a training camp. */
+  readonly teacher?: string;
+}
+
+export interface SubjectRow {
+  readonly id: string;
+  readonly subject: string;
+}
+
+export interface TeacherYearRow {
+  readonly year: string;
+}
+
 const PATH = '/api/Vemla/';
 
 /** Client of a member's organisation details. */
 @Injectable({ providedIn: 'root' })
 export class VemlaProvider {
   private readonly api = inject(ApiRequest);
+
+  PostMemberVemlaYear(memberId: string | null, year: string, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post(PATH + 'PostMemberVemlaYear', { member_id: memberId, year }, options);
+  }
+
+  GetMemberVemlaYear(memberId: string | null): Promise<VemlaYearReply> {
+    return this.api.post(PATH + 'GetMemberVemlaYear', { member_id: memberId });
+  }
+
+  PostMemberVemlaDetails(memberId: string | null, t: VemlaTraining, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post(PATH + 'PostMemberVemlaDetails', {
+      member_id: memberId,
+      vemla_sikshan: t.vemla_sikshan,
+      third_sikhshan_year: t.third_sikhshan_year,
+      second_sikhshan_year: t.second_sikhshan_year,
+      first_sikhshan_year: t.first_sikhshan_year,
+      primary_sikhshan_year: t.primary_sikhshan_year,
+    }, options);
+  }
+
+  GetMemberVemlaDetails(memberId: string | null): Promise<VemlaTrainingReply> {
+    return this.api.post(PATH + 'GetMemberVemlaDetails', { member_id: memberId });
+  }
+
+  GetSubjectList(): Promise<PickItem[]> {
+    return this.api.post(PATH + 'GetSubjectList', {});
+  }
+
+  PostMemberSubject(memberId: string | null, teacher: string, subjectIds: readonly string[], teacherYears: readonly string[], options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post(PATH + 'PostMemberSubject', { member_id: memberId, teacher, subject_id: subjectIds, teacher_year: teacherYears }, options);
+  }
+
+  GetMemberSubject(memberId: string | null): Promise<SubjectRow[]> {
+    return this.api.post(PATH + 'GetMemberSubject', { member_id: memberId });
+  }
+
+  GetMemberTeacher(memberId: string | null): Promise<TeacherReply> {
+    return this.api.post(PATH + 'GetMemberTeacher', { member_id: memberId });
+  }
+
+  GetMemberTeacherYear(memberId: string | null): Promise<TeacherYearRow[]> {
+    return this.api.post(PATH + 'GetMemberTeacherYear', { member_id: memberId });
+  }
+
+  PostMemberVemlaDayitva(memberId: string | null, vemlaDayitva: string, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post(PATH + 'PostMemberVemlaDayitva', { member_id: memberId, vemla_dayitva: vemlaDayitva }, options);
+  }
 
   GetDayitvaCategory(): Promise<PickItem[]> {
     return this.api.post(PATH + 'GetDayitvaCategory', {});

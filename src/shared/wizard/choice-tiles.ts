@@ -22,7 +22,7 @@ export interface ChoiceTile<T = string | number> {
   template: `
     <div class="tiles" [class.column]="layout() === 'column'" role="group" [attr.aria-label]="label() || null">
       @for (tile of tiles(); track tile.value) {
-        <button type="button" class="tile" [class.chosen]="isChosen(tile)" [attr.aria-pressed]="isChosen(tile)" (click)="picked.emit(tile.value)">
+        <button type="button" class="tile" [class.chosen]="isChosen(tile)" [attr.aria-pressed]="isChosen(tile)" [disabled]="disabled()" (click)="picked.emit(tile.value)">
           @if (tile.image) {
             <img [src]="imagePath + tile.image + '.svg'" alt="" width="48" height="48" />
           }
@@ -51,6 +51,7 @@ export interface ChoiceTile<T = string | number> {
     /* Chosen: filled in the app's colour, labels white, bold and large enough to read on it. */
     .tile.chosen { background: var(--ion-color-primary-shade); border-color: var(--ion-color-primary-shade); color: #fff; }
     .tile.chosen .label, .tile.chosen .sub { font-weight: 700; font-size: 1.2rem; }
+    .tile:disabled { opacity: 0.5; background: var(--ion-color-step-100, #e6e6e6); }
     .tile:last-child:nth-child(odd):not(.column .tile) { grid-column: 1 / -1; }
   `,
 })
@@ -60,6 +61,8 @@ export class ChoiceTiles<T extends string | number = string | number> {
   readonly chosen = input<T | string | number | null | undefined>(undefined);
   readonly layout = input<'grid' | 'column'>('grid');
   readonly label = input('');
+  /** Greyed and deaf to taps (an approved answer). */
+  readonly disabled = input(false);
   readonly picked = output<T>();
   protected readonly imagePath = WIZARD_IMAGES;
 

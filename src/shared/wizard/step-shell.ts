@@ -14,7 +14,7 @@ import { PageHeader } from '../ui/page-header';
     <ion-content class="ion-padding">
       <div class="step-body"><ng-content /></div>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button class="check" aria-label="Save and continue" (click)="check.emit()">
+        <ion-fab-button class="check" aria-label="Save and continue" [disabled]="disabled()" (click)="check.emit()">
           <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
         </ion-fab-button>
       </ion-fab>
@@ -29,6 +29,8 @@ import { PageHeader } from '../ui/page-header';
 export class StepShell {
   readonly title = input('Personal Details');
   readonly start = input<'back' | 'menu' | 'none'>('back');
+  /** While the step cannot save yet (its lists have not come). */
+  readonly disabled = input(false);
   readonly check = output<void>();
 
   constructor() {

@@ -20,6 +20,8 @@ export interface StepSave {
   readonly send: (memberId: string | null, options: RequestOptions) => Promise<WriteReply>;
   /** The page pushed when the server accepts; decided when the reply has come. */
   readonly next: () => string | Promise<string>;
+  /** The next page's parameters, built when the reply has come. */
+  readonly params?: () => Record<string, unknown>;
   /** Names the step in the debug log. */
   readonly what: string;
 }
@@ -67,7 +69,7 @@ export class WizardStep {
       this.lock.run(async (options) => {
         await step.before?.();
         const reply = await step.send(await this.memberId(), options);
-        if (reply?.valid === true) await this.nav.push(await step.next());
+        if (reply?.valid === true) await this.nav.push(await step.next(), step.params?.());
         else logRefusal(step.what, reply);
       });
     await ((step.overlay ?? true) ? this.overlay.during(work) : work());

@@ -10,7 +10,7 @@ export interface YesNoWire {
 /** The "Yes" and "No" tiles of a yes or no question, with the answer in its wire form. */
 @Component({
   selector: 'app-yes-no-tiles',
-  template: `<app-choice-tiles [tiles]="tiles()" [chosen]="answer()" [label]="label()" (picked)="picked.emit($event)"></app-choice-tiles>`,
+  template: `<app-choice-tiles [tiles]="tiles()" [chosen]="answer()" [label]="label()" [disabled]="disabled()" (picked)="picked.emit($event)"></app-choice-tiles>`,
   imports: [ChoiceTiles],
 })
 export class YesNoTiles {
@@ -18,6 +18,7 @@ export class YesNoTiles {
   /** The answer in wire form; anything else lights no tile. */
   readonly answer = input<string>('');
   readonly label = input('');
+  readonly disabled = input(false);
   readonly picked = output<string>();
   protected readonly tiles = computed<ReadonlyArray<ChoiceTile<string>>>(() => [
     { value: this.wire().yes, label: 'Yes' },
