@@ -1,12 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../settings';
-import { AppStore } from '../shared/storage/app-store';
-import { provideTestApp, settle } from '../testing/test-app';
+import { expectPosted, signedInClients, type ClientCase } from '../testing/client-harness';
+import { settle } from '../testing/test-app';
 import { CreateVemlaSikshanProvider, type VargRecord } from './create-vemla-sikshan/create-vemla-sikshan';
 import { SuchiCreationFinalProvider } from './suchi-creation-final/suchi-creation-final';
-
-type Case = [name: string, call: () => Promise<unknown>, path: string, body: string];
 
 describe('training-camp clients', () => {
   let http: HttpTestingController;
@@ -14,17 +12,15 @@ describe('training-camp clients', () => {
   let lists: SuchiCreationFinalProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
+    http = await signedInClients();
     camps = TestBed.inject(CreateVemlaSikshanProvider);
     lists = TestBed.inject(SuchiCreationFinalProvider);
-    await TestBed.inject(AppStore).set('access_token', 'tok');
   });
 
   afterEach(() => http.verify());
 
   const q = { member_id: '7', varg_id: '8001', filter: '2', jila: '2011', search: 'ra' };
-  const cases: Case[] = [
+  const cases: ClientCase[] = [
     ['GetVargList', () => camps.GetVargList('7'), '/api/VemlaSikhaVarg/GetListVemlaShikshaVarg2', '{"member_id":"7"}'],
     ['GetVargYearList', () => camps.GetVargYearList('7', ' प्रथम वर्ष - Y.P. '), '/api/VemlaSikhaVarg/GetListVemlaShikshaVargYear', '{"member_id":"7","type":" प्रथम वर्ष - Y.P. "}'],
     ['GetVemlaShikhsaVargWorkingMenuRight', () => camps.GetVemlaShikhsaVargWorkingMenuRight('7', '8001'), '/api/VemlaSikhaVarg/GetListVemlaShikhsaVargWorkingMenuRight', '{"member_id":"7","varg_id":"8001"}'],
@@ -42,14 +38,7 @@ describe('training-camp clients', () => {
     ['SelectVemlaSikhshaVargLocationOfDayitva', () => lists.SelectVemlaSikhshaVargLocationOfDayitva('7', 'प्रांत'), '/api/SuchiCreationFinal/SelectVemlaSikhshaVargLocationOfDayitva', '{"member_id":"7","type":"प्रांत"}'],
   ];
 
-  it.each(cases)('%s posts its keys in order', async (_name, send, path, body) => {
-    void send();
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush('[]');
-  });
+  it.each(cases)('%s posts its keys in order', (_name, send, path, body) => expectPosted(http, send, path, body, { reply: '[]' }));
 
   it('a camp save sends exactly the thirty keys in order, whatever else the record holds', async () => {
     const record = {

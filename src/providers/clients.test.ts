@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../settings';
-import { provideTestApp, settle } from '../testing/test-app';
+import { expectPosted, signedInClients } from '../testing/client-harness';
+import { settle } from '../testing/test-app';
 import { CheckloginProvider } from './checklogin/checklogin';
 import { MenumemberProvider } from './menumember/menumember';
 import { RegistrationProvider } from './registration/registration';
@@ -16,13 +17,10 @@ describe('account, member and registration clients', () => {
   let registration: RegistrationProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
+    http = await signedInClients();
     checklogin = TestBed.inject(CheckloginProvider);
     member = TestBed.inject(MenumemberProvider);
     registration = TestBed.inject(RegistrationProvider);
-    const { AppStore } = await import('../shared/storage/app-store');
-    await TestBed.inject(AppStore).set('access_token', 'tok');
   });
 
   afterEach(() => http.verify());
@@ -61,14 +59,7 @@ describe('account, member and registration clients', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, call, path, body, bearer) => {
-    void call();
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe(bearer ? 'Bearer tok' : null);
-    req.flush('{}');
-  });
+  it.each(cases)('%s', (_name, call, path, body, bearer) => expectPosted(http, call, path, body, { bearer }));
 
   it('sends the help request with caller_type before by_mobile and the type under url', async () => {
     void registration.PostMemberCovidHelpine({

@@ -2,16 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../settings';
 import { startingFilter } from '../shared/directory/directory-filter';
-import { AppStore } from '../shared/storage/app-store';
-import { provideTestApp, settle } from '../testing/test-app';
 import { DayitvaApprovalProvider } from './dayitva-approval/dayitva-approval';
 import { GhoshProvider } from './ghosh/ghosh';
 import { JovantakSuchiProvider } from './jovantak-suchi/jovantak-suchi';
 import { NagarekdrishtiProvider } from './nagarekdrishti/nagarekdrishti';
 import { VemlaProvider } from './vemla/vemla';
 import { EMPTY_RECORD, savedRecord } from '../shared/city-register/record';
-
-type Case = [name: string, call: () => Promise<unknown>, path: string, body: string];
+import { expectPosted, signedInClients, type ClientCase } from '../testing/client-harness';
 
 describe('directory, approval and city-register clients', () => {
   let http: HttpTestingController;
@@ -22,15 +19,12 @@ describe('directory, approval and city-register clients', () => {
   let ghosh: GhoshProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
+    http = await signedInClients({ member_id: '40117' });
     suchi = TestBed.inject(JovantakSuchiProvider);
     approval = TestBed.inject(DayitvaApprovalProvider);
     register = TestBed.inject(NagarekdrishtiProvider);
     vemla = TestBed.inject(VemlaProvider);
     ghosh = TestBed.inject(GhoshProvider);
-    await TestBed.inject(AppStore).set('access_token', 'tok');
-    await TestBed.inject(AppStore).set('member_id', '40117');
   });
 
   afterEach(() => http.verify());
@@ -45,7 +39,7 @@ describe('directory, approval and city-register clients', () => {
   const approvalKeys = '"member_id":"7","name":"","mobile":"98","prant_id":"20","vibhag_id":"0","jila_id":"0","nagar_id":"0","dayitva_category_id":"0","dayitva_id":"0","code":""';
   const registerFilter = { member_id: '7', nagar_id: '0', active: 'All', search: '', shakha_category_list: [] };
 
-  const cases: Case[] = [
+  const cases: ClientCase[] = [
     ['SelectPrantList', () => suchi.SelectPrantList('7'), '/api/JovantakSuchi/SelectPrantList', '{"member_id":"7"}'],
     ['SelectJilaList', () => suchi.SelectJilaList('201', '7'), '/api/JovantakSuchi/SelectJilaList', '{"vibhag_id":"201","member_id":"7"}'],
     ['SelectBastiList', () => suchi.SelectBastiList('0', '7'), '/api/JovantakSuchi/SelectBastiList', '{"mandal_id":"0","member_id":"7"}'],
@@ -82,15 +76,7 @@ describe('directory, approval and city-register clients', () => {
     ['PostNagarEkDrishtiDelete', () => register.PostNagarEkDrishtiDelete('7001'), '/api/NagarEkDrishti/PostNagarEkDrishtiDelete', '{"shakha_id":"7001"}'],
   ];
 
-  it.each(cases)('%s', async (_name, call, path, body) => {
-    void call();
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush('[]');
-  });
+  it.each(cases)('%s', (_name, call, path, body) => expectPosted(http, call, path, body, { reply: '[]' }));
 
   it('asks the push service nothing while no REST key is configured', async () => {
     expect(SETTINGS.pushRestKey).toBe('');

@@ -1,8 +1,6 @@
+import { expectPosted, signedInClients } from '../testing/client-harness';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SETTINGS } from '../settings';
-import { AppStore } from '../shared/storage/app-store';
-import { provideTestApp, settle } from '../testing/test-app';
 import { EducationProvider } from './education/education';
 import { PersonalViewProvider } from './personal-view/personal-view';
 import { ProfessionProvider } from './profession/profession';
@@ -14,9 +12,7 @@ describe('education, profession and view clients', () => {
   let http: HttpTestingController;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
-    await TestBed.inject(AppStore).set('access_token', 'tok');
+    http = await signedInClients();
   });
 
   afterEach(() => http.verify());
@@ -33,12 +29,7 @@ describe('education, profession and view clients', () => {
     ['GetVemlaDetails', ({ v }) => v.GetVemlaDetails('42'), '/api/Profile/GetVemlaDetails', '{"member_id":"42"}'],
   ];
 
-  it.each(cases)('%s', async (_name, call, path, body) => {
-    void call({ e: TestBed.inject(EducationProvider), p: TestBed.inject(ProfessionProvider), v: TestBed.inject(PersonalViewProvider) });
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush('{}');
-  });
+  it.each(cases)('%s', (_name, call, path, body) =>
+    expectPosted(http, () => call({ e: TestBed.inject(EducationProvider), p: TestBed.inject(ProfessionProvider), v: TestBed.inject(PersonalViewProvider) }), path, body),
+  );
 });

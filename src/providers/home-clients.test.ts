@@ -1,13 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../settings';
-import { AppStore } from '../shared/storage/app-store';
-import { provideTestApp, settle } from '../testing/test-app';
+import { expectPosted, signedInClients, type ClientCase } from '../testing/client-harness';
+import { settle } from '../testing/test-app';
 import { FamilyDetailProvider } from './family-detail/family-detail';
 import { badgeText, NotificationProvider } from './notification/notification';
 import { VemlaRightsProvider } from './vemla-rights/vemla-rights';
-
-type Case = [name: string, call: () => Promise<unknown>, path: string, body: string];
 
 describe('notification, rights and family clients', () => {
   let http: HttpTestingController;
@@ -16,17 +14,15 @@ describe('notification, rights and family clients', () => {
   let family: FamilyDetailProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
+    http = await signedInClients();
     notifications = TestBed.inject(NotificationProvider);
     rights = TestBed.inject(VemlaRightsProvider);
     family = TestBed.inject(FamilyDetailProvider);
-    await TestBed.inject(AppStore).set('access_token', 'tok');
   });
 
   afterEach(() => http.verify());
 
-  const cases: Case[] = [
+  const cases: ClientCase[] = [
     ['GetNotificationList', () => notifications.GetNotificationList('42', 'Suchna'), '/api/Notification/GetNotificationList', '{"member_id":"42","type":"Suchna"}'],
     ['GetNotificationCount', () => notifications.GetNotificationCount('42'), '/api/Notification/GetNotificationCount', '{"member_id":"42"}'],
     ['GetNotificationCountInternal', () => notifications.GetNotificationCountInternal('42'), '/api/Notification/GetNotificationCountInternal', '{"member_id":"42"}'],
@@ -48,14 +44,7 @@ describe('notification, rights and family clients', () => {
     ['PostMemberFamilyDelete', () => family.PostMemberFamilyDelete('5'), '/api/MemberFamilyDetails/PostMemberFamilyDelete', '{"family_id":"5"}'],
   ];
 
-  it.each(cases)('%s', async (_name, call, path, body) => {
-    void call();
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush('{}');
-  });
+  it.each(cases)('%s', (_name, call, path, body) => expectPosted(http, call, path, body));
 
   it.each<[unknown, string]>([
     [0, ''],

@@ -1,14 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../settings';
-import { AppStore } from '../shared/storage/app-store';
-import { provideTestApp, settle } from '../testing/test-app';
+import { expectPosted, signedInClients, type ClientCase } from '../testing/client-harness';
 import { AudioVideoProvider } from './audio-video/audio-video';
 import { EMagazineProvider } from './e-magazine/e-magazine';
 import { GazetraProvider } from './gazetra/gazetra';
 import { LekhavaniProvider } from './lekhavani/lekhavani';
-
-type Case = [name: string, call: () => Promise<unknown>, path: string, body: string];
 
 describe('publication and media clients', () => {
   let http: HttpTestingController;
@@ -17,18 +14,16 @@ describe('publication and media clients', () => {
   let media: AudioVideoProvider;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
+    http = await signedInClients();
     lekhavani = TestBed.inject(LekhavaniProvider);
     gazetra = TestBed.inject(GazetraProvider);
     media = TestBed.inject(AudioVideoProvider);
-    await TestBed.inject(AppStore).set('access_token', 'tok');
   });
 
   afterEach(() => http.verify());
 
   const LIKE = '{"member_id":"42","tran_id":"7","like_value":"true"}';
-  const cases: Case[] = [
+  const cases: ClientCase[] = [
     ['GetListLekhavani', () => lekhavani.GetListLekhavani('42', ' yoga '), '/api/Lekhavani/GetListLekhavani', '{"member_id":"42","search":" yoga "}'],
     ['LikeLekhavani', () => lekhavani.LikeLekhavani('42', '7', 'true'), '/api/Lekhavani/LikeLekhavaniInsert', LIKE],
     ['GetListLekhavaniTrending', () => lekhavani.GetListLekhavaniTrending('42'), '/api/Lekhavani/GetListLekhavaniTrending', '{"member_id":"42"}'],
@@ -43,15 +38,7 @@ describe('publication and media clients', () => {
     ['PostLikeVideoInsert', () => media.PostLikeVideoInsert('42', '7', 'true'), '/api/AudioVideo/PostLikeVideoInsert', LIKE],
   ];
 
-  it.each(cases)('%s', async (_name, call, path, body) => {
-    void call();
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush('[]');
-  });
+  it.each(cases)('%s', (_name, call, path, body) => expectPosted(http, call, path, body, { reply: '[]' }));
 
   it('reads the e-magazine feed with a plain GET of its whole address, without the token', async () => {
     const feed = TestBed.inject(EMagazineProvider).GetCampusList();

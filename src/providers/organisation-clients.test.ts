@@ -1,8 +1,6 @@
+import { expectPosted, signedInClients } from '../testing/client-harness';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SETTINGS } from '../settings';
-import { AppStore } from '../shared/storage/app-store';
-import { provideTestApp, settle } from '../testing/test-app';
 import { GhoshProvider } from './ghosh/ghosh';
 import { Vemla2Provider } from './vemla2/vemla2';
 import { VemlaProvider } from './vemla/vemla';
@@ -18,11 +16,7 @@ describe('organisation-details clients', () => {
   let http: HttpTestingController;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
-    const store = TestBed.inject(AppStore);
-    await store.set('access_token', 'tok');
-    await store.set('member_id', '40117');
+    http = await signedInClients({ member_id: '40117' });
   });
 
   afterEach(() => http.verify());
@@ -72,12 +66,7 @@ describe('organisation-details clients', () => {
     ['PostMemberPratigya', (c) => c.vemla2.PostMemberPratigya('40117', 'False', ''), '/api/Vemla2/PostMemberPratigya', '{"member_id":"40117","pratigya":"False","pratigya_year":""}'],
   ];
 
-  it.each(cases)('%s', async (_name, call, path, body) => {
-    void call({ ghosh: TestBed.inject(GhoshProvider), vemla: TestBed.inject(VemlaProvider), vemla2: TestBed.inject(Vemla2Provider) });
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush('{}');
-  });
+  it.each(cases)('%s', (_name, call, path, body) =>
+    expectPosted(http, () => call({ ghosh: TestBed.inject(GhoshProvider), vemla: TestBed.inject(VemlaProvider), vemla2: TestBed.inject(Vemla2Provider) }), path, body),
+  );
 });

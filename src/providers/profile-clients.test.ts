@@ -1,8 +1,6 @@
+import { expectPosted, signedInClients } from '../testing/client-harness';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SETTINGS } from '../settings';
-import { AppStore } from '../shared/storage/app-store';
-import { provideTestApp, settle } from '../testing/test-app';
 import { PersonalProvider, type AddressForm } from './personal/personal';
 import { SurveyProvider } from './survey/survey';
 
@@ -17,9 +15,7 @@ describe('personal-details and survey clients', () => {
   let http: HttpTestingController;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
-    await TestBed.inject(AppStore).set('access_token', 'tok');
+    http = await signedInClients();
   });
 
   afterEach(() => http.verify());
@@ -57,12 +53,5 @@ describe('personal-details and survey clients', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, call, path, body) => {
-    void call(TestBed.inject(PersonalProvider), TestBed.inject(SurveyProvider));
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush('{}');
-  });
+  it.each(cases)('%s', (_name, call, path, body) => expectPosted(http, () => call(TestBed.inject(PersonalProvider), TestBed.inject(SurveyProvider)), path, body));
 });

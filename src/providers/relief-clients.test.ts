@@ -1,8 +1,6 @@
+import { expectPosted, signedInClients } from '../testing/client-harness';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SETTINGS } from '../settings';
-import { AppStore } from '../shared/storage/app-store';
-import { provideTestApp, settle } from '../testing/test-app';
 import { BloodDonationHelplineProvider } from './blood-donation-helpline/blood-donation-helpline';
 import { HelplineCallerProvider } from './helpline-caller/helpline-caller';
 import { PersonalProvider } from './personal/personal';
@@ -10,9 +8,7 @@ import { PersonalProvider } from './personal/personal';
 describe('the relief clients', () => {
   let http: HttpTestingController;
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    http = TestBed.inject(HttpTestingController);
-    await TestBed.inject(AppStore).set('access_token', 'tok');
+    http = await signedInClients();
   });
 
   it.each<[string, (i: typeof TestBed) => unknown, string, string]>([
@@ -47,12 +43,5 @@ describe('the relief clients', () => {
       '{"tran_id":7001,"registration_no":"KLV/HL/1","mobile":"9876543210","status":"Delivered","remarks":"","pic_path":"","member_id":"42"}',
     ],
     ['blood group', (t) => t.inject(PersonalProvider).GetBloodGroup('42'), '/api/Personal/GetBloodGroup', '{"member_id":"42"}'],
-  ])('%s: path, exact body, bearer token', async (_name, call, path, body) => {
-    void call(TestBed);
-    await settle();
-    const req = http.expectOne(SETTINGS.apiOrigin + path);
-    expect(req.request.body).toBe(body);
-    expect(req.request.headers.get('Authorization')).toBe('Bearer tok');
-    req.flush('{}');
-  });
+  ])('%s: path, exact body, bearer token', (_name, call, path, body) => expectPosted(http, () => call(TestBed), path, body));
 });
