@@ -27,6 +27,39 @@ function watchScreens(binding) {
     [document, ...[...document.querySelectorAll('*')].map((el) => el.shadowRoot).filter(Boolean)].some((root) =>
       root.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime)));
   window[`${binding}Moving`] = moving;
+  // Shown Devanagari text outside an element of its language, each as page, element and text.
+  const unmarked = () => {
+    const found = new Set();
+    if (!document.body) return [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const element = text.parentElement;
+      if (!/[\u0900-\u097F]/.test(text.data) || !element?.checkVisibility() || /^(hi|sa|mr|ne)\b/.test(element.closest('[lang]')?.lang ?? '')) continue;
+      const page = element.closest('[class*="ion-page"]')?.localName;
+      found.add(`${page ? page + ' ' : ''}${element.localName}${[...element.classList].map((c) => '.' + c).join('')} "${text.data.trim().slice(0, 30)}"`);
+    }
+    return [...found];
+  };
+  window[`${binding}Unmarked`] = unmarked;
+  // Text that comes after a screen's audit (a list that loads late, a reply) is checked for
+  // its language 100 ms after the document last changed, however briefly it is shown.
+  // A document that never stops changing is checked every 500 ms all the same.
+  let pending;
+  let since = 0;
+  const checkLanguage = () => {
+    pending = undefined;
+    const found = unmarked();
+    if (found.length) window[`${binding}Hindi`]?.(screenName() || 'app', found);
+  };
+  const changed = () => {
+    if (pending === undefined) since = Date.now();
+    else if (Date.now() - since > 500) return;
+    clearTimeout(pending);
+    pending = setTimeout(checkLanguage, 100);
+  };
+  const observe = () => new MutationObserver(changed).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  if (document.documentElement) observe();
+  else document.addEventListener('readystatechange', observe, { once: true });
   let last = '';
   let reported = '';
   let steady = 0;
@@ -70,17 +103,11 @@ async function auditDocument({ failing, binding }) {
     const again = new Map((await run([...new Set(first.map((f) => f.key.split(' ')[0]))])).map((f) => [f.key, f]));
     found = first.filter((f) => again.has(f.key)).map((f) => again.get(f.key));
   }
-  const unmarked = new Set();
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-    const element = text.parentElement;
-    if (!/[\u0900-\u097F]/.test(text.data) || !element?.checkVisibility() || /^(hi|sa|mr|ne)\b/.test(element.closest('[lang]')?.lang ?? '')) continue;
-    const page = element.closest('[class*="ion-page"]')?.localName;
-    unmarked.add(`${page ? page + ' ' : ''}${element.localName}${[...element.classList].map((c) => '.' + c).join('')} "${text.data.trim().slice(0, 30)}"`);
-  }
-  for (const target of unmarked) found.push({ rule: 'hindi-lang (serious)', detail: `${target}: Hindi text must carry lang="hi"` });
+  for (const target of window[`${binding}Unmarked`]()) found.push({ rule: 'hindi-lang (serious)', detail: `${target}: Hindi text must carry lang="hi"` });
   return found;
 }
+
+const hindiFinding = (target) => ({ rule: 'hindi-lang (serious)', detail: `${target}: Hindi text must carry lang="hi"` });
 
 /**
  * Audits each screen the context's page settles on, one audit at a time; `finish()` audits
@@ -108,6 +135,13 @@ export async function auditScreens(context) {
   };
 
   await context.exposeBinding(BINDING, ({ page }, screen) => void audit(page, screen));
+  await context.exposeBinding(`${BINDING}Hindi`, (_source, screen, targets) => {
+    if (closed) return;
+    for (const target of targets) {
+      const { rule, detail } = hindiFinding(target);
+      found.set(`${rule}|${detail}|${screen}`, `${rule} on ${screen}: ${detail}`);
+    }
+  });
   await context.addInitScript(watchScreens, BINDING);
   /** Audits the page's screen as it is once its transitions are over. */
   const auditShown = async (page) => {

@@ -9,6 +9,7 @@ import { MenumemberProvider, type Bulletin } from '../../providers/menumember/me
 import { asList } from '../../shared/replies';
 import { RELIEF_PICTURES } from '../../shared/relief/pictures';
 import { AppStore } from '../../shared/storage/app-store';
+import { LangOf } from '../../shared/ui/lang';
 import { PageHeader } from '../../shared/ui/page-header';
 
 /** Only a web address goes to the system browser; anything else a row carries opens nothing. */
@@ -32,7 +33,7 @@ export function isWebAddress(path: unknown): path is string {
         @for (item of itemList(); track $index) {
           <ion-item button detail="false" (click)="openpdf(item.path)">
             <ion-thumbnail slot="start"><img [src]="news" alt="" /></ion-thumbnail>
-            <ion-label class="ion-text-wrap">{{ item.heading }}</ion-label>
+            <ion-label class="ion-text-wrap" [langOf]="item.heading">{{ item.heading }}</ion-label>
             <span slot="end" class="view">View</span>
           </ion-item>
         }
@@ -46,7 +47,7 @@ export function isWebAddress(path: unknown): path is string {
       text-transform: uppercase;
     }
   `,
-  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonThumbnail],
+  imports: [PageHeader, IonContent, IonList, IonItem, IonLabel, IonThumbnail, LangOf],
 })
 export class HelplineBullentinPage {
   private readonly store = inject(AppStore);

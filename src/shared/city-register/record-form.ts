@@ -21,6 +21,8 @@ const HIDE_SUGGESTIONS_MS = 500;
 @Component({
   selector: 'app-record-form',
   templateUrl: './record-form.html',
+  // Every question of the form, and the lists it offers, is Hindi.
+  host: { lang: 'hi' },
   styles: `
     :host { display: block; padding: 0 8px 96px; }
     .required { color: var(--ion-color-danger); }
