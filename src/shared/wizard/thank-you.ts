@@ -35,9 +35,9 @@ const root = (page: string): ThankYouExit => ({ page, how: 'root' });
 const push = (page: string): ThankYouExit => ({ page, how: 'push' });
 const appRoot = (page: string): ThankYouExit => ({ page, how: 'app' });
 
-/** The education section for the types of the education group, else the profession section. */
-const byType = async (store: AppStore, key: string, education: string, profession: string) =>
-  root(inTypeSet(await store.get(key), EDUCATION_GROUP) ? education : profession);
+/** The education section for the types of `group` (the education group unless given), else the profession section; set as root. */
+export const byType = async (store: AppStore, key: string, education: string, profession: string, group = EDUCATION_GROUP) =>
+  root(inTypeSet(await store.get(key), group) ? education : profession);
 
 export const THANK_YOU_PAGES = {
   personal: {

@@ -1,11 +1,9 @@
-import { inTypeSet, ORGANISATION_EDUCATION_GROUP } from '../member-types';
-import type { ThankYouConfig } from '../thank-you';
+import { ORGANISATION_EDUCATION_GROUP } from '../member-types';
+import { byType, type ThankYouConfig } from '../thank-you';
 
 /** After the organisation details only types 1, 7, 8 and 9 go on to education; 11 goes to profession. */
-const next = (typeKey: string, education: string, profession: string): ThankYouConfig['next'] => async (store) => ({
-  page: inTypeSet(await store.get(typeKey), ORGANISATION_EDUCATION_GROUP) ? education : profession,
-  how: 'root',
-});
+const next = (typeKey: string, education: string, profession: string): ThankYouConfig['next'] => (store) =>
+  byType(store, typeKey, education, profession, ORGANISATION_EDUCATION_GROUP);
 
 export const ORGANISATION_THANK_YOU_PAGES = {
   vemla: { section: 'Vemla Details', button: 'Continue', header: 'back', next: next('member_type_id', 'EducationSikshaPage', 'ProfessionDetailSansthaPage') },
