@@ -6,10 +6,9 @@ import { PersonalViewProvider } from '../../providers/personal-view/personal-vie
 import { VemlaProvider } from '../../providers/vemla/vemla';
 import { injectNav } from '../../shared/navigation';
 import { asList } from '../../shared/replies';
-import { AppStore } from '../../shared/storage/app-store';
-import { WaitOverlay } from '../../shared/ui';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { PageHeader } from '../../shared/ui/page-header';
+import { ViewLoad } from '../../shared/view/view-load';
 import { vemlaCards, type ViewReplies } from '../../shared/wizard/organisation/vemla-view';
 
 /** The member's organisation details as cards; a pencil opens the step that asks a card's answer. */
@@ -18,11 +17,11 @@ import { vemlaCards, type ViewReplies } from '../../shared/wizard/organisation/v
   templateUrl: 'vemla-view.page.html',
   styleUrl: 'vemla-view.page.scss',
   imports: [PageHeader, IonContent, IonIcon],
+  providers: [ViewLoad],
 })
 export class VemlaViewPage implements OnInit {
   private readonly nav = injectNav();
-  private readonly store = inject(AppStore);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly views = inject(ViewLoad);
   private readonly view = inject(PersonalViewProvider);
   private readonly vemla = inject(VemlaProvider);
   private readonly ghosh = inject(GhoshProvider);
@@ -34,7 +33,7 @@ export class VemlaViewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.store.get('member_id').then((id) => this.load(id));
+    void this.views.memberId().then((id) => this.load(id));
   }
 
   private load(id: string | null): void {
@@ -52,7 +51,7 @@ export class VemlaViewPage implements OnInit {
   }
 
   async GetVemlaDetails(id: string | null): Promise<void> {
-    const summary = await this.overlay.during(() => this.view.GetVemlaDetails(id));
+    const summary = await this.views.read('GetVemlaDetails', () => this.view.GetVemlaDetails(id));
     this.replies.update((r) => ({ ...r, summary: summary ?? {} }));
   }
 
