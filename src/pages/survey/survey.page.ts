@@ -73,7 +73,8 @@ export class SurveyPage {
   }
 
   protected keyUpMobileChecker(event: Event): void {
-    this.mobile.set(checkedInput(event, (text) => (/^[\d\s,]+$/.test(text) ? text : '')));
+    // Digits alone: Submit refuses any other character, so the field never holds one.
+    this.mobile.set(checkedInput(event, (text) => (/^\d*$/.test(text) ? text : '')));
   }
 
   protected keyUpChecker(event: Event): void {
