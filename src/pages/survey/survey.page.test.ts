@@ -65,10 +65,10 @@ describe('the survey start', () => {
 
   it.each([
     ['98765', '98765'],
-    ['98765 0', ''],
-    ['98765,0', ''],
-    ['98765a', ''],
-  ])('the mobile field typed %j holds %j: only what Submit takes', async (typed, held) => {
+    ['98765 0', '987650'],
+    ['98765,0', '987650'],
+    ['98765a', '98765'],
+  ])('the mobile field typed %j holds %j: digits alone, as Submit takes them', async (typed, held) => {
     const { page } = await open();
     const form = page as unknown as { keyUpMobileChecker(e: Event): void; mobile(): string };
     form.keyUpMobileChecker(new CustomEvent('ionInput', { detail: { value: typed } }));

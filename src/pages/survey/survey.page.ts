@@ -73,8 +73,8 @@ export class SurveyPage {
   }
 
   protected keyUpMobileChecker(event: Event): void {
-    // Digits alone: Submit refuses any other character, so the field never holds one.
-    this.mobile.set(checkedInput(event, (text) => (/^\d*$/.test(text) ? text : '')));
+    // Digits alone: Submit refuses any other character, so a typed one is dropped, the digits kept.
+    this.mobile.set(checkedInput(event, (text) => text.replace(/\D/g, '')));
   }
 
   protected keyUpChecker(event: Event): void {

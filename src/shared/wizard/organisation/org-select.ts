@@ -33,6 +33,8 @@ import { sameId, type ServerId } from '../../same-id';
     :host { display: block; margin: 12px 0; }
     .label { display: block; font-weight: 700; margin-bottom: 4px; }
     ion-select { border: 1px solid var(--ion-color-step-200, #ccc); border-radius: 8px; padding: 0 8px; }
+    /* A locked choice (the default, an approved record) stays readable: it is shown to be confirmed. */
+    ion-select.select-disabled { opacity: 1; background: var(--ion-color-step-50, #f2f2f2); }
   `,
   imports: [IonSelect, IonSelectOption],
 })
