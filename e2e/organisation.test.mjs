@@ -30,6 +30,11 @@ function selectOf(page, segment, label) {
   return on(page, segment).locator('app-org-select').filter({ has: page.locator('span.label', { hasText: new RegExp(`^${label}$`) }) }).locator('ion-select');
 }
 
+/** The text a select shows (drawn inside its shadow root). */
+function shownText(select) {
+  return select.evaluate((element) => element.shadowRoot?.querySelector('.select-text')?.textContent ?? '');
+}
+
 function chooseSelect(page, segment, label, option) {
   return chooseOption(page, selectOf(page, segment, label), option);
 }
@@ -157,6 +162,12 @@ describe('the organisation-details wizard', () => {
     await until(async () => assert.equal((await storedKeys(page)).vemla_dayitva, 'False'));
 
     await on(page, 'vemladayitavjankari').locator('app-year-picker select').waitFor();
+    // The default's unit is locked with its post and year: post "91" exists only under unit "9".
+    const unit = selectOf(page, 'vemladayitavjankari', 'दायित्व की इकाई');
+    await until(async () => assert.equal(await unit.evaluate((select) => select.disabled), true));
+    await until(async () => assert.equal(await shownText(unit), 'कोई दायित्व नहीं'));
+    assert.equal(await selectOf(page, 'vemladayitavjankari', 'दायित्व').evaluate((select) => select.disabled), true);
+    assert.equal(await on(page, 'vemladayitavjankari').locator('app-year-picker select').isDisabled(), true);
     await check(page, 'vemladayitavjankari');
     assert.equal(await lastBody(`${V}PostVemlaDayitvaDetails`), '{"member_id":"40358","dayitva_category_id":"9","dayitva_id":"91","prant_id":"","vibhag_id":"","jila_id":"","nagar_id":"","dayitva_from_year":"1995"}');
 
@@ -236,6 +247,12 @@ describe('the organisation-details wizard', () => {
     await tap(page, 'survey-vemla-dayitva', 'Yes');
     await check(page, 'survey-vemla-dayitva');
 
+    // A Delhi person at प्रांत: "20" is preselected under "प्रांत" and stays changeable.
+    await chooseSelect(page, 'survey-vemla-dayitva-jankari', 'दायित्व की इकाई', 'प्रांत');
+    const prant = selectOf(page, 'survey-vemla-dayitva-jankari', 'प्रांत');
+    await prant.waitFor();
+    await until(async () => assert.equal(await shownText(prant), 'दिल्ली प्रांत'));
+    assert.equal(await prant.evaluate((select) => select.disabled), false);
     await chooseSelect(page, 'survey-vemla-dayitva-jankari', 'दायित्व की इकाई', 'जिला');
     await selectOf(page, 'survey-vemla-dayitva-jankari', 'आपके वर्तमान दायित्व का - जिला').waitFor();
     await chooseSelect(page, 'survey-vemla-dayitva-jankari', 'आपके वर्तमान दायित्व का - जिला', 'जनकपुरी जिला');

@@ -11,6 +11,9 @@ export interface WriteReply {
   readonly msg?: string;
 }
 
+/** An id as the server's JSON gave it, a number or a text; it goes back in that form. */
+export type ServerId = string | number;
+
 /** A pick-list record: the option's value and its shown text. */
 export interface PickItem {
   readonly id: string;

@@ -7,14 +7,14 @@ import { FakeAlerts, FakeOverlay, settle, TestPersistedStore } from './test-app'
 
 /**
  * Opens a wizard step with the inputs and stored keys given and answers its loads
- * (path, reply); the step's other requests stay for the test.
+ * (path, reply); the step's other requests stay for the test. `rendered` keeps its template.
  */
-export async function openStepWith<T>(step: Type<T>, inputs: Record<string, unknown>, stored: Record<string, string>, loads: Array<[string, unknown]> = []) {
+export async function openStepWith<T>(step: Type<T>, inputs: Record<string, unknown>, stored: Record<string, string>, loads: Array<[string, unknown]> = [], rendered = false) {
   TestBed.resetTestingModule();
   const persisted = new TestPersistedStore();
   for (const [key, value] of Object.entries(stored)) await persisted.set(key, value);
   TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-  const harness = await createPage(step, inputs);
+  const harness = await createPage(step, inputs, { rendered });
   for (const [path, reply] of loads) (await expectRequest(harness.http, path)).flush(JSON.stringify(reply));
   await settle();
   return {

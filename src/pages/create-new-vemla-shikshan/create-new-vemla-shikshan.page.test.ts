@@ -113,7 +113,7 @@ describe('CreateNewVemlaShikshanPage', () => {
     http.expectOne(path(`VemlaSikhaVarg/${name}`)).flush(JSON.stringify(body));
   }
 
-  it('holds an edited camp\'s input until its record arrives, then sends it back as loaded', async () => {
+  it.each([['a text', '8001'], ['a number', 8001]])('holds an edited camp\'s input until its record arrives, then sends it back as loaded, its id as %s', async (_form, vargId) => {
     const { form, http } = await open({ varg_id: '8001' });
     await settle();
     expect(form.recordReady()).toBe(false);
@@ -123,7 +123,7 @@ describe('CreateNewVemlaShikshanPage', () => {
     flushEdit(http, 'GetEditVemlaShikshaVargRegistrationRight', [{ member_id: '50002', full_name: 'Asha', mobile: '1', extra: 'kept' }]);
     flushEdit(http, 'GetEditVemlaShikshaVargSelectionRight', []);
     flushEdit(http, 'GetEditVemlaShikshaVarg', {
-      varg_id: '8001', name: 'पुराना', place: 'x', category: 'अनजान', type: 'प्राथमिक वर्ग', start_date: '5/10/2025 12:00:00 AM', end_date: '2025-05-17T00:00:00', list_last_date: '2025-04-30',
+      varg_id: vargId, name: 'पुराना', place: 'x', category: 'अनजान', type: 'प्राथमिक वर्ग', start_date: '5/10/2025 12:00:00 AM', end_date: '2025-05-17T00:00:00', list_last_date: '2025-04-30',
       detail: '', file_path: 'leaflet.pdf', shulk: '500', email: '', student_min_age: 15, student_max_age: 40, teacher_max_age: 60, prab_min_age: 25,
       vyavastha_pramukh: 'Manoj', vyavashta_pramukh_id: '50006',
     });
@@ -134,7 +134,7 @@ describe('CreateNewVemlaShikshanPage', () => {
     await settle();
     const body = JSON.parse(http.expectOne(path('VemlaSikhaVarg/PostVemlaSikshaVarg')).request.body as string);
     expect(body).toMatchObject({
-      varg_id: '8001', category: 'अनजान', student_min_age: 15, vyavashta_pramukh_id: '50006',
+      varg_id: vargId, category: 'अनजान', student_min_age: 15, vyavashta_pramukh_id: '50006',
       vemla_shiksha_varg_list_right: [{ dayitva_category_id: '3', dayitva_list: ['11'] }, { dayitva_category_id: '3', dayitva_list: ['12'] }],
       vemla_shiksha_varg_registration_right: [{ member_id: '50002', full_name: 'Asha', mobile: '1', extra: 'kept' }],
     });

@@ -26,6 +26,7 @@ import { TeamRoleRow } from '../../shared/camps/team-role-row';
 import { DateField } from '../../shared/forms/date-field';
 import { injectNav } from '../../shared/navigation';
 import { asList, type PickItem } from '../../shared/replies';
+import { sameId, type ServerId } from '../../shared/same-id';
 import { SaveLock } from '../../shared/save-lock';
 import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
@@ -44,7 +45,7 @@ import { AGE_FIELDS, PARTICULAR_FIELDS, STEP_HEADINGS } from './camp-form-fields
   imports: [PageHeader, IonContent, IonInput, IonSelect, IonSelectOption, IonButton, IonSpinner, DateField, DayitvaRightRows, MemberRightRows, TeamRoleRow],
 })
 export class CreateNewVemlaShikshanPage implements OnInit {
-  readonly varg_id = input('');
+  readonly varg_id = input<ServerId>('');
 
   private readonly nav = injectNav();
   private readonly store = inject(AppStore);
@@ -66,7 +67,7 @@ export class CreateNewVemlaShikshanPage implements OnInit {
   protected readonly units = signal<readonly PickItem[]>([]);
   protected readonly posts = signal<readonly PickItem[]>([]);
   protected readonly rights = { list: new DayitvaRight(), interview: new DayitvaRight(), registration: new MemberRight(), selection: new MemberRight() };
-  private vargId = '0';
+  private vargId: ServerId = '0';
   private member_id: string | null = null;
 
   ngOnInit(): void {
@@ -78,7 +79,7 @@ export class CreateNewVemlaShikshanPage implements OnInit {
     this.member_id = await this.store.get('member_id');
     void this.client.GetDayitvaCategory().then((list) => this.units.set(asList(list)));
     void this.client.GetDayitva().then((list) => this.posts.set(asList(list)));
-    if (this.vargId === '0') return;
+    if (sameId(this.vargId, '0')) return;
     const id = this.vargId;
     this.recordReady.set(false);
     for (const right of Object.values(this.rights)) right.ready.set(false);
@@ -89,9 +90,10 @@ export class CreateNewVemlaShikshanPage implements OnInit {
     void this.client.GetEditVemlaShikshaVargSelectionRight(id).then((rows) => this.rights.selection.load(asList(rows)));
   }
 
-  private async EditVemlaSikshaVarg(id: string): Promise<void> {
+  private async EditVemlaSikshaVarg(id: ServerId): Promise<void> {
     const loaded = fromEditReply((await this.client.GetEditVemlaShikshaVarg(id)) ?? {});
-    if (loaded.varg_id !== undefined && loaded.varg_id !== null && loaded.varg_id !== '') this.vargId = String(loaded.varg_id);
+    // The record's id goes back in the form the server gave it.
+    if (loaded.varg_id !== undefined && loaded.varg_id !== null && loaded.varg_id !== '') this.vargId = loaded.varg_id;
     this.particulars.set(loaded.particulars);
     this.team.set(loaded.team);
     this.recordReady.set(true);

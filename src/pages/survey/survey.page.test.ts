@@ -63,6 +63,18 @@ describe('the survey start', () => {
     expect(nav.calls.map((c) => c.name)).toEqual(['SurveyMemberTypePage', 'SurveyMemberTypePage']);
   });
 
+  it.each([
+    ['98765', '98765'],
+    ['98765 0', '987650'],
+    ['98765,0', '987650'],
+    ['98765a', '98765'],
+  ])('the mobile field typed %j holds %j: digits alone, as Submit takes them', async (typed, held) => {
+    const { page } = await open();
+    const form = page as unknown as { keyUpMobileChecker(e: Event): void; mobile(): string };
+    form.keyUpMobileChecker(new CustomEvent('ionInput', { detail: { value: typed } }));
+    expect(form.mobile()).toBe(held);
+  });
+
   it('a registered number stops the survey before any other check', async () => {
     const { page, http } = await open();
     page['mobile'].set('9829034567');

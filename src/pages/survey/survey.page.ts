@@ -73,7 +73,8 @@ export class SurveyPage {
   }
 
   protected keyUpMobileChecker(event: Event): void {
-    this.mobile.set(checkedInput(event, (text) => (/^[\d\s,]+$/.test(text) ? text : '')));
+    // Digits alone: Submit refuses any other character, so a typed one is dropped, the digits kept.
+    this.mobile.set(checkedInput(event, (text) => text.replace(/\D/g, '')));
   }
 
   protected keyUpChecker(event: Event): void {

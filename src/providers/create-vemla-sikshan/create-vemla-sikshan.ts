@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, ReadReply, WriteReply } from '../../shared/replies';
+import type { PickItem, ReadReply, ServerId, WriteReply } from '../../shared/replies';
 
 /** A responsibility-based right: one unit with the responsibilities chosen for it. */
 export interface VargDayitvaRight {
@@ -34,7 +34,7 @@ export type TeamNameKey = (typeof TEAM_ROLES)[number]['name'];
 
 /** The camp's particulars and ages, as the form holds them. */
 export interface VargParticulars {
-  varg_id: string;
+  varg_id: ServerId;
   name: string;
   place: string;
   category: string;
@@ -157,27 +157,27 @@ export class CreateVemlaSikshanProvider {
     return this.api.post(PATH + 'GetListVemlaShikshaVargYear', { member_id: memberId, type });
   }
 
-  GetEditVemlaShikshaVarg(vargId: string): Promise<VargEditReply> {
+  GetEditVemlaShikshaVarg(vargId: ServerId): Promise<VargEditReply> {
     return this.api.post(PATH + 'GetEditVemlaShikshaVarg', { varg_id: vargId });
   }
 
-  GetEditVemlaShikshaVargListRight(vargId: string): Promise<VargDayitvaRow[]> {
+  GetEditVemlaShikshaVargListRight(vargId: ServerId): Promise<VargDayitvaRow[]> {
     return this.api.post(PATH + 'GetEditVemlaShikshaVargListRight', { varg_id: vargId });
   }
 
-  GetEditVemlaShikshaVargInterviewRight(vargId: string): Promise<VargDayitvaRow[]> {
+  GetEditVemlaShikshaVargInterviewRight(vargId: ServerId): Promise<VargDayitvaRow[]> {
     return this.api.post(PATH + 'GetEditVemlaShikshaVargInterviewRight', { varg_id: vargId });
   }
 
-  GetEditVemlaShikshaVargRegistrationRight(vargId: string): Promise<VargMemberRight[]> {
+  GetEditVemlaShikshaVargRegistrationRight(vargId: ServerId): Promise<VargMemberRight[]> {
     return this.api.post(PATH + 'GetEditVemlaShikshaVargRegistrationRight', { varg_id: vargId });
   }
 
-  GetEditVemlaShikshaVargSelectionRight(vargId: string): Promise<VargMemberRight[]> {
+  GetEditVemlaShikshaVargSelectionRight(vargId: ServerId): Promise<VargMemberRight[]> {
     return this.api.post(PATH + 'GetEditVemlaShikshaVargSelectionRight', { varg_id: vargId });
   }
 
-  DeleteVemlaShikshaVarg(vargId: string): Promise<WriteReply> {
+  DeleteVemlaShikshaVarg(vargId: ServerId): Promise<WriteReply> {
     return this.api.post(PATH + 'DeleteVemlaShikshaVarg', { varg_id: vargId });
   }
 

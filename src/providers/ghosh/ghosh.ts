@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, ReadReply, WriteReply } from '../replies';
+import type { PickItem, ReadReply, ServerId, WriteReply } from '../replies';
 
 export interface GhoshReply extends ReadReply {
   /** "True" when the member knows the band (sent as "1"/"0"). */
@@ -35,7 +35,7 @@ export type GanveshValues = Record<GanveshKey, 1 | 0 | ''>;
 export type GanveshRecord = Partial<Record<GanveshKey, string>>;
 
 export interface ShakhaCategoryRecord {
-  readonly shakha_category_id?: string | null;
+  readonly shakha_category_id?: ServerId | null;
   readonly shakha_category?: string;
 }
 
@@ -110,7 +110,7 @@ export class GhoshProvider {
     return this.api.post(PATH + 'GetShakhaCategory', {});
   }
 
-  PostMemberShakhaCategory(memberId: string | null, shakhaCategoryId: string, options?: RequestOptions): Promise<WriteReply> {
+  PostMemberShakhaCategory(memberId: string | null, shakhaCategoryId: ServerId, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post(PATH + 'PostMemberShakhaCategory', { member_id: memberId, shakha_category_id: shakhaCategoryId }, options);
   }
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, ReadReply, WriteReply } from '../replies';
+import type { PickItem, ReadReply, ServerId, WriteReply } from '../replies';
 
 /** A member's saved current responsibility. */
 export interface DayitvaRecord extends ReadReply {
@@ -24,12 +24,12 @@ export interface LocationRow {
 
 /** The values of a saved responsibility, in the server's order. */
 export interface DayitvaDetails {
-  readonly dayitva_category_id: string;
-  readonly dayitva_id: string;
-  readonly prant_id: string;
-  readonly vibhag_id: string;
-  readonly jila_id: string;
-  readonly nagar_id: string;
+  readonly dayitva_category_id: ServerId;
+  readonly dayitva_id: ServerId;
+  readonly prant_id: ServerId;
+  readonly vibhag_id: ServerId;
+  readonly jila_id: ServerId;
+  readonly nagar_id: ServerId;
   readonly dayitva_from_year: string;
 }
 
@@ -55,7 +55,7 @@ export interface TeacherReply extends ReadReply {
 }
 
 export interface SubjectRow {
-  readonly id: string;
+  readonly id: ServerId;
   readonly subject: string;
 }
 
@@ -97,7 +97,7 @@ export class VemlaProvider {
     return this.api.post(PATH + 'GetSubjectList', {});
   }
 
-  PostMemberSubject(memberId: string | null, teacher: string, subjectIds: readonly string[], teacherYears: readonly string[], options?: RequestOptions): Promise<WriteReply> {
+  PostMemberSubject(memberId: string | null, teacher: string, subjectIds: readonly ServerId[], teacherYears: readonly string[], options?: RequestOptions): Promise<WriteReply> {
     return this.api.post(PATH + 'PostMemberSubject', { member_id: memberId, teacher, subject_id: subjectIds, teacher_year: teacherYears }, options);
   }
 

@@ -9,7 +9,7 @@ import {
   type VargParticulars,
   type VargRecord,
 } from '../../providers/create-vemla-sikshan/create-vemla-sikshan';
-import type { PickItem } from '../replies';
+import type { PickItem, ServerId } from '../replies';
 import { serverDateToIso } from '../dates';
 
 /** The camp's unit levels: each option's value is its text exactly, blanks included. */
@@ -112,7 +112,7 @@ export interface TeamMember {
 export const EMPTY_TEAM: readonly TeamMember[] = TEAM_ROLES.map(() => ({ name: '', id: '' }));
 
 /** The particulars and team of a record reply; its dates as "YYYY-MM-DD". */
-export function fromEditReply(reply: VargEditReply): { varg_id?: string; particulars: Particulars; team: TeamMember[] } {
+export function fromEditReply(reply: VargEditReply): { varg_id?: ServerId; particulars: Particulars; team: TeamMember[] } {
   const particulars = { ...EMPTY_PARTICULARS };
   for (const key of Object.keys(EMPTY_PARTICULARS) as Array<keyof Particulars>) {
     const value = reply[key];
@@ -125,7 +125,7 @@ export function fromEditReply(reply: VargEditReply): { varg_id?: string; particu
 
 /** The whole camp record a save sends. */
 export function campRecord(
-  vargId: string,
+  vargId: ServerId,
   p: Particulars,
   rights: { list: DayitvaRight; interview: DayitvaRight; registration: MemberRight; selection: MemberRight },
   team: readonly TeamMember[],

@@ -8,7 +8,7 @@ import { parseServerDate, toDisplayDate } from '../dates';
 @Component({
   selector: 'app-date-field',
   template: `
-    <span class="shown">{{ shown() }}</span>
+    <span class="shown" [class.placeholder]="!shown()">{{ shown() || placeholder() }}</span>
     <input type="date" [attr.aria-label]="label() || null" [attr.max]="max() || null" [value]="value()" (input)="value.set(valueOf($event))" (click)="openPicker($event)" />
   `,
   styles: `
@@ -20,7 +20,11 @@ import { parseServerDate, toDisplayDate } from '../dates';
     }
     .shown {
       display: block;
+      min-height: 1.2em;
       padding: 12px 0;
+    }
+    .placeholder {
+      color: var(--ion-color-step-600, #666);
     }
     input {
       position: absolute;
@@ -34,6 +38,8 @@ export class DateField {
   /** "YYYY-MM-DD", or the empty text. */
   readonly value = model('');
   readonly label = input('');
+  /** Shown while no date is chosen. */
+  readonly placeholder = input('');
   /** The latest date the picker offers, "YYYY-MM-DD"; none when empty. */
   readonly max = input('');
 

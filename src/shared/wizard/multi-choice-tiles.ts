@@ -15,7 +15,7 @@ export const OTHERS = 'Others';
 @Component({
   selector: 'app-multi-choice-tiles',
   template: `
-    <div class="rows" role="group" [attr.aria-label]="label()">
+    <div class="rows" role="group" [class.pairs]="pairs()" [attr.aria-label]="label()">
       @for (row of rows(); track row.id) {
         <button type="button" class="row" [class.chosen]="chosen().has(row.id)" [attr.aria-pressed]="chosen().has(row.id)" (click)="toggled.emit(row.id)">
           @if (row.image) {
@@ -31,6 +31,7 @@ export const OTHERS = 'Others';
   `,
   styles: `
     .rows { display: flex; flex-direction: column; gap: 8px; margin: 12px 0; }
+    .rows.pairs { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); }
     .row {
       display: flex; align-items: center; gap: 12px; padding: 10px 12px; min-height: 48px;
       border: 1px solid var(--ion-color-step-200, #ccc); border-radius: 8px;
@@ -48,6 +49,8 @@ export class MultiChoiceTiles {
   readonly othersText = input('');
   readonly placeholder = input('');
   readonly label = input('');
+  /** Two tiles to a row instead of one. */
+  readonly pairs = input(false);
   readonly toggled = output<string>();
   readonly othersTextChange = output<string>();
   protected readonly imagePath = WIZARD_IMAGES;

@@ -2,9 +2,10 @@ import { Component, DestroyRef, inject, input, signal, type OnInit } from '@angu
 import { GhoshProvider } from '../../../providers/ghosh/ghosh';
 import { VemlaProvider, type DayitvaRecord, type LocationRow } from '../../../providers/vemla/vemla';
 import { asList, isSuccess, type PickItem } from '../../replies';
+import { sameId, type ServerId } from '../../same-id';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
-import { DELHI_PRANT, dayitvaDetails, NO_DAYITVA_DEFAULT, PRANT_HEADING, preselectedPlace, prantForState, unitSection } from './dayitva-units';
+import { DELHI_PRANT, dayitvaDetails, NO_DAYITVA_DEFAULT, PRANT_HEADING, PRANT_UNIT, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { OrgSelect } from './org-select';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 import { YearPicker } from './year-picker';
@@ -14,11 +15,14 @@ export interface DayitvaDetailsStepConfig {
   /** Holding a responsibility goes on to training, else to the affiliated organisations. */
   readonly training: string;
   readonly vividh: string;
+  readonly prantLabel: string;
+  /** Whether the Delhi prant, once set by a unit change, is locked or only preselected. */
+  readonly delhiLocksPrant: boolean;
 }
 
 export const DAYITVA_DETAILS_STEPS = {
-  profile: { subject: OWN_ORGANISATION, training: 'VemlaJankariPage', vividh: 'AnushangikSangathanPage' },
-  survey: { subject: SURVEYED_ORGANISATION, training: 'SurveyVemlaShikshanPage', vividh: 'SurveyVemlaAnushangikDayitvaPage' },
+  profile: { subject: OWN_ORGANISATION, training: 'VemlaJankariPage', vividh: 'AnushangikSangathanPage', prantLabel: PRANT_HEADING, delhiLocksPrant: true },
+  survey: { subject: SURVEYED_ORGANISATION, training: 'SurveyVemlaShikshanPage', vividh: 'SurveyVemlaAnushangikDayitvaPage', prantLabel: PRANT_UNIT, delhiLocksPrant: false },
 } satisfies Record<string, DayitvaDetailsStepConfig>;
 
 /** A unit change waits this long before it shows its place or prant. */
@@ -33,14 +37,14 @@ export const UNIT_DELAY_MS = 1000;
   template: `
     <app-step-shell [title]="title" [disabled]="pending() > 0" (check)="PostVemlaDayitvaDetails()">
       <h2 class="heading" lang="hi">दायित्व की जानकारी</h2>
-      <app-org-select label="दायित्व की इकाई" [options]="units()" [value]="unit()" [disabled]="approved()" (changed)="UnitChange($any($event))"></app-org-select>
+      <app-org-select label="दायित्व की इकाई" [options]="units()" [value]="unit()" [disabled]="unitLocked()" (changed)="UnitChange($any($event))"></app-org-select>
       <app-org-select label="दायित्व" [options]="posts()" [value]="post()" [disabled]="locked()" (changed)="post.set($any($event))"></app-org-select>
       <app-year-picker label="वर्तमान दायित्व कब से है ?" [lowest]="minYear()" [disabled]="yearLocked()" [value]="year()" (valueChange)="year.set($event)"></app-year-picker>
       @if (section() === 'place') {
         <app-org-select [label]="heading()" [options]="places()" [value]="place()" [disabled]="approved()" (changed)="place.set($any($event))"></app-org-select>
       }
       @if (section() === 'prant') {
-        <app-org-select [label]="prantHeading" placeholder="Select your Prant" [options]="prants()" [value]="prant()" [disabled]="prantLocked()" (changed)="prant.set($any($event))"></app-org-select>
+        <app-org-select [label]="config().prantLabel" placeholder="Select your Prant" [options]="prants()" [value]="prant()" [disabled]="prantLocked()" (changed)="prant.set($any($event))"></app-org-select>
       }
     </app-step-shell>
   `,
@@ -55,20 +59,19 @@ export class DayitvaDetailsStep implements OnInit {
   private readonly ghosh = inject(GhoshProvider);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   protected readonly title = VEMLA_DETAILS;
-  protected readonly prantHeading = PRANT_HEADING;
   protected readonly units = signal<PickItem[]>([]);
   protected readonly posts = signal<PickItem[]>([]);
   protected readonly prants = signal<PickItem[]>([]);
   protected readonly places = signal<LocationRow[]>([]);
-  protected readonly unit = signal('');
+  protected readonly unit = signal<ServerId>('');
   protected readonly unitText = signal('');
-  protected readonly post = signal('');
+  protected readonly post = signal<ServerId>('');
   protected readonly year = signal('');
   protected readonly minYear = signal<string | null>(null);
   protected readonly type = signal('');
   protected readonly heading = signal('');
-  protected readonly place = signal('');
-  protected readonly prant = signal('');
+  protected readonly place = signal<ServerId>('');
+  protected readonly prant = signal<ServerId>('');
   protected readonly section = signal<'place' | 'prant' | 'none'>('none');
   /** Post and year locked (the default, or an approved record). */
   protected readonly locked = signal(false);
@@ -76,6 +79,8 @@ export class DayitvaDetailsStep implements OnInit {
   protected readonly prantLocked = signal(false);
   /** An approved record: unit and place locked as well. */
   protected readonly approved = signal(false);
+  /** The default cannot change its unit (a post "91" belongs to unit "9" alone), nor an approved record. */
+  protected readonly unitLocked = signal(false);
   /** Unit changes still waiting their delay; no save runs meanwhile. */
   protected readonly pending = signal(0);
 
@@ -103,6 +108,7 @@ export class DayitvaDetailsStep implements OnInit {
     this.post.set(NO_DAYITVA_DEFAULT.dayitva_id);
     this.year.set(minYear ?? '');
     this.locked.set(true);
+    this.unitLocked.set(true);
     // Without a stored joining year the member picks the year himself.
     this.yearLocked.set(!!minYear);
     this.prantLocked.set(true);
@@ -119,6 +125,7 @@ export class DayitvaDetailsStep implements OnInit {
     else this.showSection(section);
     const approved = reply.dayitva_verify === 'True';
     this.approved.set(approved);
+    this.unitLocked.set(approved);
     this.locked.set(approved);
     this.yearLocked.set(approved);
     this.prantLocked.set(approved);
@@ -126,10 +133,10 @@ export class DayitvaDetailsStep implements OnInit {
   }
 
   /** A pick of the unit select; its place or prant shows after the delay. */
-  UnitChange(id: string): void {
-    if (this.approved()) return;
+  UnitChange(id: ServerId): void {
+    if (this.unitLocked()) return;
     this.unit.set(id);
-    const text = this.units().find((u) => u.id === id)?.value ?? '';
+    const text = this.units().find((u) => sameId(u.id, id))?.value ?? '';
     this.unitText.set(text);
     this.pending.update((n) => n + 1);
     const timer = setTimeout(() => {
@@ -143,9 +150,10 @@ export class DayitvaDetailsStep implements OnInit {
     if (!text) return;
     const section = unitSection(text);
     if (section.kind === 'prant') {
-      const delhi = prantForState(await this.step.store.get(this.config().subject.stateKey));
+      const { subject, delhiLocksPrant } = this.config();
+      const delhi = prantForState(await this.step.store.get(subject.stateKey));
       this.showPrant(delhi ?? this.prant());
-      if (delhi) this.prantLocked.set(true);
+      if (delhi && delhiLocksPrant) this.prantLocked.set(true);
       return;
     }
     this.showSection(section);
@@ -166,7 +174,7 @@ export class DayitvaDetailsStep implements OnInit {
   }
 
   /** A prant-level unit holds no place of an earlier pick. */
-  private showPrant(prant: string): void {
+  private showPrant(prant: ServerId): void {
     this.type.set('');
     this.place.set('');
     this.prant.set(prant);

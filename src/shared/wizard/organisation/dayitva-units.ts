@@ -1,4 +1,5 @@
 import type { DayitvaDetails, LocationRow } from '../../../providers/vemla/vemla';
+import type { ServerId } from '../../replies';
 
 /** A place level of a responsibility: the location type asked, the label, the key its id is saved under. */
 export interface UnitWord {
@@ -42,12 +43,12 @@ export function preselectedPlace(rows: readonly LocationRow[]): string {
 
 /** The save body: the place under its level's key, unless a prant is set; never both. */
 export function dayitvaDetails(f: {
-  unit: string;
-  post: string;
+  unit: ServerId;
+  post: ServerId;
   year: string;
-  prant: string;
+  prant: ServerId;
   type: string;
-  place: string;
+  place: ServerId;
 }): DayitvaDetails {
   const key = f.prant ? undefined : DAYITVA_UNIT_WORDS[f.type]?.key;
   const at = (k: UnitWord['key']) => (k === key ? f.place : '');

@@ -25,9 +25,9 @@ export const GANVESH_STEPS = {
     <app-step-shell [title]="title" (check)="PostGunvesh()">
       <h2 class="heading" lang="hi">आपके पास गणवेश के कौन कौन से अंग हैं ?</h2>
       <p class="sub">{{ multiples }}</p>
-      <div lang="hi"><app-multi-choice-tiles [rows]="uniform()" [chosen]="chosen()" label="गणवेश" (toggled)="SelectGanvesh($event)"></app-multi-choice-tiles></div>
+      <div lang="hi"><app-multi-choice-tiles [rows]="uniform()" [chosen]="chosen()" [pairs]="true" label="गणवेश" (toggled)="SelectGanvesh($event)"></app-multi-choice-tiles></div>
       <p class="other"><strong lang="hi">अन्य</strong><br />{{ multiples }}</p>
-      <div lang="hi"><app-multi-choice-tiles [rows]="others()" [chosen]="chosen()" label="अन्य" (toggled)="SelectGanvesh($event)"></app-multi-choice-tiles></div>
+      <div lang="hi"><app-multi-choice-tiles [rows]="others()" [chosen]="chosen()" [pairs]="true" label="अन्य" (toggled)="SelectGanvesh($event)"></app-multi-choice-tiles></div>
     </app-step-shell>
   `,
   styles: `.heading { font-weight: 700; } .sub, .other { text-align: center; }`,

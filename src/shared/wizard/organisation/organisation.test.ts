@@ -1,3 +1,4 @@
+import { By } from '@angular/platform-browser';
 import { expectRequest } from '../../../testing/page-harness';
 import { openStepWith } from '../../../testing/step-harness';
 import { settle } from '../../../testing/test-app';
@@ -6,11 +7,14 @@ import { RACHNA_STEPS, RachnaStep } from './rachna-step';
 import { dayitvaDetails, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { DAYITVA_DETAILS_STEPS, DayitvaDetailsStep, UNIT_DELAY_MS } from './dayitva-details-step';
 import { GANVESH_STEPS, GanveshStep } from './ganvesh-step';
+import { SHAKHA_CATEGORY_STEPS, ShakhaCategoryStep } from './shakha-steps';
 import { SUBJECTS_STEPS, SubjectsStep } from './subjects-step';
 import { ORGANISATION_THANK_YOU_PAGES } from './thank-you-configs';
 import { applyLevel, trainingProblem } from './training-step';
 import { vadyaGroupList, vadyaList, practisedVadyas } from './vadya-table';
 import { vemlaCards } from './vemla-view';
+import { OrgSelect } from './org-select';
+import { YearPicker, yearsFrom } from './year-picker';
 import { OrgYesNoStep, YES_NO_STEPS } from './yes-no-step';
 
 const OWN = { member_id: '42', vemla_year: '2005', state_id: '4' };
@@ -57,6 +61,42 @@ describe('the responsibility-details step', () => {
     expect(nav.last()).toMatchObject({ op: 'push', name: 'AnushangikSangathanPage' });
   });
 
+  it.each([
+    ['profile', DAYITVA_DETAILS_STEPS.profile, OWN, { vemla_dayitva: 'False' }],
+    ['survey', DAYITVA_DETAILS_STEPS.survey, SURVEY, { survey_vemla_dayitva: 'False' }],
+  ])('%s without a responsibility: the unit select is drawn locked with the post and the year, and takes no pick', async (_twin, config, stored, mode) => {
+    const { fixture, step, http } = await openStepWith(DayitvaDetailsStep, { config }, { ...stored, ...mode }, [], true);
+    (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: 9, value: 'कोई दायित्व नहीं' }, { id: 2, value: 'विभाग' }]));
+    http.match(() => true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const selects = fixture.debugElement.queryAll(By.directive(OrgSelect)).map((d) => d.componentInstance as OrgSelect);
+    const year = fixture.debugElement.query(By.directive(YearPicker)).componentInstance as YearPicker;
+    expect(selects.map((s) => [s.label(), s.disabled()])).toEqual([['दायित्व की इकाई', true], ['दायित्व', true]]);
+    expect(year.disabled()).toBe(true);
+    step['UnitChange'](2);
+    expect(step['unit']()).toBe('9');
+    expect(step['pending']()).toBe(0);
+  });
+
+  it.each([
+    ['profile', DAYITVA_DETAILS_STEPS.profile, { ...OWN, state_id: '10' }, { vemla_dayitva: 'True' }, 'आपके वर्तमान दायित्व का - प्रांत', true],
+    ['survey', DAYITVA_DETAILS_STEPS.survey, SURVEY, { survey_vemla_dayitva: 'True' }, 'प्रांत', false],
+  ])('%s, Delhi, a change to प्रांत: prant "20" under its label, locked only on the profile', async (_twin, config, stored, mode, label, locked) => {
+    const record = { status: 'success', dayitva_verify: 'False', dayitva_category_id: '3', dayitva_id: '13', dayitva_from_year: '2015', dayitva_category: 'मंडल' };
+    const { fixture, step, http } = await openStepWith(DayitvaDetailsStep, { config }, { ...stored, ...mode }, [['/api/Vemla/GetMemberVemlaDayitvaDetails', record]], true);
+    (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: 1, value: 'प्रांत' }, { id: 3, value: 'मंडल' }]));
+    await settle();
+    step['UnitChange'](1);
+    await new Promise((resolve) => setTimeout(resolve, UNIT_DELAY_MS + 50));
+    await settle();
+    http.match(() => true);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const prant = fixture.debugElement.queryAll(By.directive(OrgSelect)).map((d) => d.componentInstance as OrgSelect).at(-1)!;
+    expect([prant.label(), prant.value(), prant.disabled()]).toEqual([label, '20', locked]);
+  });
+
   it('no stored joining year counts as empty: the year is asked for and its picker left open', async () => {
     const { step, alerts, http } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { member_id: '42' });
     expect(step['yearLocked']()).toBe(false);
@@ -82,6 +122,14 @@ describe('the responsibility-details step', () => {
       await settle();
       expect([step['prant'](), step['place'](), step['pending']()]).toEqual(['', '2012', 0]);
       http.match(() => true);
+  });
+});
+
+describe('the year pickers', () => {
+  it('run from the lowest year, or a hundred years back, to the current year and no further', () => {
+    expect(yearsFrom('2019', 2026)).toEqual(['2019', '2020', '2021', '2022', '2023', '2024', '2025', '2026']);
+    const open = yearsFrom(null, 2026);
+    expect([open[0], open.at(-1), open.length]).toEqual(['1926', '2026', 101]);
   });
 });
 
@@ -182,6 +230,26 @@ describe('the subjects and uniform steps', () => {
     step['ShikshaVargChange']('False');
     void step['PostMemberSubject']();
     expect((await expectRequest(http, '/api/Vemla/PostMemberSubject')).request.body).toBe('{"member_id":"42","teacher":"False","subject_id":["1"],"teacher_year":[]}');
+  });
+
+  it('saved subject ids go back as the server gave them; a saved answer neither "True" nor "False" is no answer', async () => {
+    const { step, http, alerts } = await openStep(SubjectsStep, { config: SUBJECTS_STEPS.survey }, SURVEY);
+    (await expectRequest(http, '/api/Vemla/GetSubjectList')).flush('[{"id":3,"value":"घोष"},{"id":"4","value":"योग"}]');
+    (await expectRequest(http, '/api/Vemla/GetMemberSubject')).flush('[{"id":3,"subject":"घोष"},{"id":"4","subject":"योग"}]');
+    (await expectRequest(http, '/api/Vemla/GetMemberTeacher')).flush('{"status":"success","teacher":"Yes"}');
+    (await expectRequest(http, '/api/Vemla/GetMemberTeacherYear')).flush('[]');
+    await settle();
+    await step['PostMemberSubject']();
+    expect(alerts.shown).toEqual([{ kind: 'validation', text: 'Please Select आप कभी वेमला शिक्षा वर्ग में शिक्षा रहे है ?' }]);
+    step['ShikshaVargChange']('False');
+    void step['PostMemberSubject']();
+    expect((await expectRequest(http, '/api/Vemla/PostMemberSubject')).request.body).toBe('{"member_id":"77","teacher":"False","subject_id":[3,"4"],"teacher_year":[]}');
+  });
+
+  it.each([[4], ['4']])('the branch category %j loaded goes back in its own form', async (id) => {
+    const { step, http } = await openStep(ShakhaCategoryStep, { config: SHAKHA_CATEGORY_STEPS.profile }, OWN, [['/api/Ghosh/GetMemberShakhaCategory', { shakha_category_id: id }]]);
+    void step['PostMemberShakhaCategory']();
+    expect((await expectRequest(http, '/api/Ghosh/PostMemberShakhaCategory')).request.body).toBe(JSON.stringify({ member_id: '42', shakha_category_id: id }));
   });
 
   it('the uniform goes out as numbers; only "True" counts as owned', async () => {

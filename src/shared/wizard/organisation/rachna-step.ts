@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { GhoshProvider, type RachnaRow, type SavedRachnaRow } from '../../../providers/ghosh/ghosh';
-import { asList, type PickItem } from '../../replies';
+import { asList, type PickItem, type ServerId } from '../../replies';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { OrgSelect } from './org-select';
@@ -79,8 +79,9 @@ export class RachnaStep implements OnInit {
     this.ready.set(loaded);
   }
 
-  protected pick(group: number, value: string | string[]): void {
-    this.chosen.update((all) => all.map((ids, i) => (i === group ? (Array.isArray(value) ? value : value ? [value] : []) : ids)));
+  protected pick(group: number, value: ServerId | ServerId[]): void {
+    const picked = (Array.isArray(value) ? value : value !== '' ? [value] : []).map(String);
+    this.chosen.update((all) => all.map((ids, i) => (i === group ? picked : ids)));
   }
 
   PostRachna(): Promise<void> {

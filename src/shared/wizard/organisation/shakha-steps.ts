@@ -1,7 +1,7 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { GhoshProvider, type ShakhaLocationRecord } from '../../../providers/ghosh/ghosh';
-import { asList, type PickItem } from '../../replies';
+import { asList, type PickItem, type ServerId } from '../../replies';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { prantForState } from './dayitva-units';
@@ -42,12 +42,12 @@ export class ShakhaCategoryStep implements OnInit {
   private readonly ghosh = inject(GhoshProvider);
   protected readonly title = VEMLA_DETAILS;
   protected readonly categories = signal<PickItem[]>([]);
-  protected readonly category = signal('');
+  protected readonly category = signal<ServerId>('');
 
   ngOnInit(): void {
     void this.step.begin(this.config().subject);
     void this.ghosh.GetShakhaCategoryList().then((l) => this.categories.set(asList(l)));
-    void this.step.load((id) => this.ghosh.GetMemberShakhaCategory(id), (record) => this.category.set(String(record?.shakha_category_id ?? '')));
+    void this.step.load((id) => this.ghosh.GetMemberShakhaCategory(id), (record) => this.category.set(record?.shakha_category_id ?? ''));
   }
 
   PostMemberShakhaCategory(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { VemlaProvider, type SubjectRow, type TeacherYearRow } from '../../../providers/vemla/vemla';
-import { asList, isSuccess, type PickItem } from '../../replies';
+import { asList, isSuccess, type PickItem, type ServerId } from '../../replies';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { YesNoTiles } from '../yes-no-tiles';
@@ -20,7 +20,7 @@ export const SUBJECTS_STEPS = {
   survey: { subject: SURVEYED_ORGANISATION, next: 'SurveyVemlaShakhaMilanShreneePage' },
 } satisfies Record<string, SubjectsStepConfig>;
 
-const asIds = (value: string | string[]): string[] => (Array.isArray(value) ? value : value ? [value] : []);
+const asIds = <T extends ServerId>(value: T | T[]): T[] => (Array.isArray(value) ? value : value !== '' ? [value] : []);
 
 /** The subjects of proficiency, and whether and when the member taught at a training camp. */
 @Component({
@@ -47,7 +47,7 @@ export class SubjectsStep implements OnInit {
   protected readonly title = VEMLA_DETAILS;
   protected readonly yearList = TEACHER_YEAR_TABLE;
   protected readonly subjects = signal<PickItem[]>([]);
-  protected readonly chosen = signal<string[]>([]);
+  protected readonly chosen = signal<ServerId[]>([]);
   protected readonly teacher = signal('');
   protected readonly years = signal<string[]>([]);
   /** A saved value that comes after the member changed that field does not overwrite it. */
@@ -57,10 +57,11 @@ export class SubjectsStep implements OnInit {
     void this.step.begin(this.config().subject).then((id) => {
       void this.vemla.GetSubjectList().then((l) => this.subjects.set(asList(l)));
       void this.vemla.GetMemberSubject(id).then((rows) => {
-        if (!this.touched.has('subjects')) this.chosen.set(asList<SubjectRow>(rows).map((r) => String(r.id)));
+        if (!this.touched.has('subjects')) this.chosen.set(asList<SubjectRow>(rows).map((r) => r.id));
       });
       void this.step.load((memberId) => this.vemla.GetMemberTeacher(memberId), (reply) => {
-        if (isSuccess(reply)) this.teacher.set(reply.teacher ?? '');
+        // A saved answer other than "True" or "False" is no answer yet.
+        if (isSuccess(reply)) this.teacher.set(reply.teacher === 'True' || reply.teacher === 'False' ? reply.teacher : '');
       });
       void this.vemla.GetMemberTeacherYear(id).then((rows) => {
         if (!this.touched.has('years')) this.years.set(asList<TeacherYearRow>(rows).map((r) => r.year));
@@ -68,14 +69,14 @@ export class SubjectsStep implements OnInit {
     });
   }
 
-  protected pickSubjects(value: string | string[]): void {
+  protected pickSubjects(value: ServerId | ServerId[]): void {
     this.touched.add('subjects');
     this.chosen.set(asIds(value));
   }
 
-  protected pickYears(value: string | string[]): void {
+  protected pickYears(value: ServerId | ServerId[]): void {
     this.touched.add('years');
-    this.years.set(asIds(value));
+    this.years.set(asIds(value).map(String));
   }
 
   /** "No" hides the years, which stay chosen for a later "Yes". */

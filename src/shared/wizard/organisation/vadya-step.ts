@@ -26,7 +26,7 @@ export const VADYA_STEPS = {
       <h2 class="heading" lang="hi">{{ config().heading }}</h2>
       <p class="sub">{{ multiples }}</p>
       <div lang="hi">
-        <app-multi-choice-tiles [rows]="rows" [chosen]="chosen()" label="वाद्य" (toggled)="SelectVadya($event)"></app-multi-choice-tiles>
+        <app-multi-choice-tiles [rows]="rows" [chosen]="chosen()" [pairs]="true" label="वाद्य" (toggled)="SelectVadya($event)"></app-multi-choice-tiles>
       </div>
     </app-step-shell>
   `,

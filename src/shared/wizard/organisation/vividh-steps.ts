@@ -1,7 +1,7 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { Vemla2Provider, type PreviousVividhVemlatan } from '../../../providers/vemla2/vemla2';
 import { VemlaProvider } from '../../../providers/vemla/vemla';
-import { asList, isSuccess, type PickItem } from '../../replies';
+import { asList, isSuccess, type PickItem, type ServerId } from '../../replies';
 import { ChoiceTiles, type ChoiceTile } from '../choice-tiles';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
@@ -186,7 +186,7 @@ export class PreviousVividhStep implements OnInit {
     });
   }
 
-  protected set(key: keyof typeof NO_IDS, value: string | string[]): void {
+  protected set(key: keyof typeof NO_IDS, value: ServerId | ServerId[]): void {
     this.ids.update((ids) => ({ ...ids, [key]: String(value) }));
   }
 

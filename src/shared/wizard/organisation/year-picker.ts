@@ -1,6 +1,6 @@
 import { Component, computed, input, model } from '@angular/core';
 
-/** The picker's range without a bound of the page's own, as the device's date picker offers it. */
+/** How far back the picker reaches without a lowest year of the page's own, as the device's date picker does. */
 const SPAN = 100;
 
 /** The four-digit year a "YYYY-MM-DD" text begins with, or null. */
@@ -9,11 +9,11 @@ export function yearOf(date: string | null | undefined): string | null {
   return /^\d{4}$/.test(year) ? year : null;
 }
 
-/** The years offered: from the lowest (or the default range's start) to the default range's end. */
+/** The years offered: from the lowest (or a hundred years back) to the current year; none lies ahead. */
 export function yearsFrom(lowest: string | null | undefined, now = new Date().getFullYear()): string[] {
   const from = yearOf(lowest) ? Number(lowest) : now - SPAN;
   const years: string[] = [];
-  for (let y = from; y <= now + SPAN; y++) years.push(String(y));
+  for (let y = from; y <= now; y++) years.push(String(y));
   return years;
 }
 
@@ -44,7 +44,7 @@ export class YearPicker {
   readonly placeholder = input('Select');
   readonly disabled = input(false);
   readonly value = model('');
-  /** A saved year below the lowest still shows. */
+  /** A saved year outside the range still shows. */
   protected readonly years = computed(() => {
     const years = yearsFrom(this.lowest());
     const value = this.value();

@@ -7,6 +7,7 @@ import { PersonalProvider, type AddressForm, type AddressRecord } from '../../..
 import { RegistrationProvider } from '../../../providers/registration/registration';
 import { ColonyField, NO_COLONY, NO_PINCODE, type ColonyMode, type ColonyValue, type PincodeValue } from '../../forms/colony-field';
 import { asList, isSuccess, logRefusal, type PickItem } from '../../replies';
+import { sameId, type ServerId } from '../../same-id';
 import { WaitOverlay } from '../../ui';
 import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
@@ -89,6 +90,7 @@ export class AddressStep implements OnInit {
   private readonly registration = inject(RegistrationProvider);
   private readonly overlay = inject(WaitOverlay);
   private readonly changes = inject(ChangeDetectorRef);
+  protected readonly sameId = sameId;
 
   protected readonly member_id = signal<string | null | undefined>(undefined);
   protected readonly statelist = signal<readonly PickItem[]>([]);
@@ -135,9 +137,9 @@ export class AddressStep implements OnInit {
     this.changes.detectChanges();
   }
 
-  protected changeState(id: string): void {
-    if (String(id) === String(this.state_id())) return;
-    const name = this.statelist().find((s) => s.id === id)?.value ?? '';
+  protected changeState(id: ServerId): void {
+    if (sameId(id, this.state_id())) return;
+    const name = this.statelist().find((s) => sameId(s.id, id))?.value ?? '';
     this.state_id.set(id);
     this.setMode(name === DELHI_NAME ? 'list' : 'places');
     // Another state's pincode and colony are never sent with this one.

@@ -11,6 +11,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PersonalProvider, type SocialWorkRow, type SocietyRow } from '../../../providers/personal/personal';
 import { asList, isSuccess, type PickItem } from '../../replies';
+import { sameId, type ServerId } from '../../same-id';
 import { Alerts } from '../../ui';
 import { addAssetIcons } from '../../ui/icons';
 import { inTypeSet, SKIPS_SOCIAL_MEDIA } from '../member-types';
@@ -74,13 +75,14 @@ export class SocialWorkStep implements OnInit {
   private readonly personal = inject(PersonalProvider);
   private readonly alerts = inject(Alerts);
   protected readonly ANSWER = ANSWER;
+  protected readonly sameId = sameId;
 
   protected readonly active_social_worker = signal('');
   protected readonly dropdown_title = signal('');
   protected readonly div_social_work = signal(false);
   protected readonly div_organisation = signal(false);
   protected readonly SocialWorkList = signal<readonly PickItem[]>([]);
-  protected readonly social_work = signal<ReadonlyArray<string | number>>([]);
+  protected readonly social_work = signal<readonly ServerId[]>([]);
   protected readonly social_worker_society_list = signal<readonly SocietyRow[]>([]);
   protected readonly organization_code = signal('');
 
@@ -92,7 +94,7 @@ export class SocialWorkStep implements OnInit {
     void this.step.begin(this.config().subject);
     void this.personal.GetSocialWorkList().then((list) => this.SocialWorkList.set(asList(list)));
     void this.step.load((id) => this.personal.GetActiveSocialWorker(id), (rows) => {
-      const ids: Array<string | number> = [];
+      const ids: ServerId[] = [];
       for (const row of asList<SocialWorkRow>(rows)) {
         ids.push(row.social_work_id);
         this.show(row.active_social_worker === 'True' ? ANSWER.yes : row.active_social_worker === 'False' ? ANSWER.no : '', JOIN_TITLE);
