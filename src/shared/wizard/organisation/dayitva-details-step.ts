@@ -173,11 +173,14 @@ export class DayitvaDetailsStep implements OnInit {
     this.section.set('prant');
   }
 
+  /** A failed list settles like an empty one, so the unit change it ends stops holding the save. */
   private async askPlaces(): Promise<void> {
     const type = this.type();
-    const rows = asList<LocationRow>(await this.vemla.GetLocationOfDayitva(await this.step.memberId(), type));
+    const memberId = await this.step.memberId();
+    const reply = await this.step.guarded((options) => this.vemla.GetLocationOfDayitva(memberId, type, options));
     // A reply for a unit the member has since left changes nothing.
     if (type !== this.type()) return;
+    const rows = asList<LocationRow>(reply);
     this.places.set(rows);
     this.place.set(preselectedPlace(rows));
   }

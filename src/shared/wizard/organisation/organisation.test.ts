@@ -2,7 +2,7 @@ import { expectRequest } from '../../../testing/page-harness';
 import { openStepWith } from '../../../testing/step-harness';
 import { settle } from '../../../testing/test-app';
 import { AppStore } from '../../storage/app-store';
-import { RACHNA_STEPS, RachnaStep } from './rachna-step';
+import { RACHNA_LOAD_FAILED, RACHNA_STEPS, RachnaStep } from './rachna-step';
 import { dayitvaDetails, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { DAYITVA_DETAILS_STEPS, DayitvaDetailsStep, UNIT_DELAY_MS } from './dayitva-details-step';
 import { GANVESH_STEPS, GanveshStep } from './ganvesh-step';
@@ -82,6 +82,28 @@ describe('the responsibility-details step', () => {
       await settle();
       expect([step['prant'](), step['place'](), step['pending']()]).toEqual(['', '2012', 0]);
       http.match(() => true);
+  });
+});
+
+describe('the responsibility-details step, rendered', () => {
+  it('a failed place list ends the unit change: the check button comes back and the save goes', async () => {
+    const { fixture, http, toasts } = await openStepWith(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'False' }, [], { rendered: true });
+    (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: '3', value: 'जिला' }]));
+    (await expectRequest(http, '/api/Vemla/GetDayitva')).flush(JSON.stringify([{ id: '13', value: 'कार्यवाह' }]));
+    (await expectRequest(http, '/api/Ghosh/GetPrantList')).flush('[]');
+    const check = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector<HTMLIonFabButtonElement>('ion-fab-button.check')!;
+    };
+    (fixture.componentInstance as unknown as { UnitChange(id: string): void }).UnitChange('3');
+    expect(check().disabled).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, UNIT_DELAY_MS + 50));
+    (await expectRequest(http, '/api/Vemla/GetLocationOfDayitva')).flush('', { status: 500, statusText: 'x' });
+    await settle();
+    expect(check().disabled).toBe(false);
+    expect(toasts.shown).toEqual(['Could not reach the server. Please try again.']);
+    check().click();
+    await expectRequest(http, '/api/Vemla/PostVemlaDayitvaDetails');
   });
 });
 
@@ -168,6 +190,37 @@ describe('the band lists', () => {
     (step['pick'] as (g: number, v: string[]) => void)(0, ['101']);
     void step['PostRachna']();
     expect((await expectRequest(http, '/api/Ghosh/PostRachna')).request.body).toBe('{"member_id":"77","rachna_id":["101"],"rachna_id1":[],"rachna_id2":[],"rachna_id3":[],"rachna_id4":["501"]}');
+  });
+});
+
+describe('the compositions step, rendered', () => {
+  it('a failed list says so and keeps the save shut; "Try Again" and coming back load it again', async () => {
+    const { fixture, http, overlay } = await openStepWith(RachnaStep, { config: RACHNA_STEPS.profile, vadyagrouplist: [{ vadya_group_id: '1' }] }, OWN, [], { rendered: true });
+    const host = fixture.nativeElement as HTMLElement;
+    const shown = () => {
+      fixture.detectChanges();
+      return { failed: host.querySelector('.failed')?.textContent?.includes(RACHNA_LOAD_FAILED) ?? false, shut: host.querySelector<HTMLIonFabButtonElement>('ion-fab-button.check')!.disabled };
+    };
+    const rows = JSON.stringify([{ id: '101', value: 'भूप', vadya_group_id: '1' }]);
+    (await expectRequest(http, '/api/Ghosh/GetRachna')).flush('', { status: 500, statusText: 'x' });
+    await settle();
+    expect([shown(), overlay.visible]).toEqual([{ failed: true, shut: true }, false]);
+
+    host.querySelector<HTMLElement>('.failed ion-button')!.click();
+    (await expectRequest(http, '/api/Ghosh/GetRachna')).flush(rows);
+    (await expectRequest(http, '/api/Ghosh/GetRachnaDetails')).error(new ProgressEvent('error'));
+    await settle();
+    expect(shown()).toEqual({ failed: true, shut: true });
+
+    host.parentElement!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    (await expectRequest(http, '/api/Ghosh/GetRachna')).flush(rows);
+    (await expectRequest(http, '/api/Ghosh/GetRachnaDetails')).flush('[{"id":"101","vadya_group_id":"1"}]');
+    await settle();
+    expect(shown()).toEqual({ failed: false, shut: false });
+    // Coming back after a good load asks nothing again.
+    host.parentElement!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle();
+    http.verify();
   });
 });
 
