@@ -1,7 +1,7 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MenumemberProvider } from '../../../providers/menumember/menumember';
-import { PhotoPicker } from '../../forms/photo-picker';
+import { PhotoPicker, PROFILE_STEP_PHOTO } from '../../forms/photo-picker';
 import { memberPhotoUrl } from '../../member-photo';
 import { injectNav } from '../../navigation';
 import { logRefusal } from '../../replies';
@@ -56,7 +56,7 @@ export class PhotoStep implements OnInit {
   }
 
   async ChangePhoto(): Promise<void> {
-    const picture = await this.picker.pick();
+    const picture = await this.picker.pick(PROFILE_STEP_PHOTO);
     if (!picture) return;
     const [memberId, uniqueId] = await this.ids;
     const reply = await this.member.PostMemberImage(picture, uniqueId, memberId);
