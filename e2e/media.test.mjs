@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { journeySession, openHome, standin, until } from './support/app.mjs';
-import { E2E_API } from './support/ports.mjs';
+import { E2E_API, E2E_FEED } from './support/ports.mjs';
 
 const ADSENSE = '/api/Account/GetAdsense';
+const UNREACHABLE = 'Could not reach the server. Please try again.';
 const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
 
 /** Opens a tile by its label, on whichever tile slide it stands. */
@@ -122,7 +123,43 @@ describe('publications and media', () => {
     const feed = (await standin.requests()).filter((r) => r.path === '/v1/api.json');
     assert.equal(feed.length, 1);
     assert.equal(feed[0].method, 'GET');
+    // The feed is asked on its own origin, which the release policy lets in (a refusal fails the journey).
+    assert.equal(new Map(feed[0].headers).get('host'), new URL(E2E_FEED).host);
+    assert.notEqual(new URL(E2E_FEED).origin, E2E_API);
     await noWaitOverlay(page);
+  });
+
+  it('a failed feed says so once and leaves no "Please wait..." over the back arrow', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    await page.route(`${E2E_FEED}/v1/api.json*`, (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }));
+    await openTile(page, 'E-Magazine');
+    await page.locator('ion-toast', { hasText: UNREACHABLE }).first().waitFor();
+    await noWaitOverlay(page);
+    const magazine = page.locator('page-e-magazine');
+    await magazine.getByRole('button', { name: 'Back' }).click();
+    await magazine.waitFor({ state: 'detached' });
+  });
+
+  it('a failed weekly or gallery list leaves no "Please wait..." over the back arrow', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    const cases = [
+      ['Gazetra', '/api/Gazetra/GetListGazetra', 'page-gazetra', 'page-gazetrawelcome'],
+      ['Video Gallary', '/api/AudioVideo/GetVideoTrendingList', 'page-video-gallery'],
+    ];
+    for (const [tile, failing, screen, welcome] of cases) {
+      await standin.reply(failing, { raw: 'Server Error' }, { status: 500 });
+      await openTile(page, tile);
+      if (welcome) await page.locator(`ion-modal ${welcome}`).getByRole('button', { name: 'Explore' }).click();
+      await until(async () => assert.equal((await standin.requestsTo(failing)).length, 1));
+      await noWaitOverlay(page);
+      await page.locator('ion-toast', { hasText: UNREACHABLE }).first().waitFor({ state: 'attached' });
+      const opened = page.locator(screen);
+      await opened.getByRole('button', { name: 'Back' }).click();
+      await opened.waitFor({ state: 'detached' });
+      await page.locator('ion-toast').first().waitFor({ state: 'detached' });
+    }
   });
 
   it('plays the prayer recording and keeps it playing across the texts', async () => {

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
-import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, standin, storedKeys, until } from './support/app.mjs';
 import { check, expectAlert, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
 
 const V = '/api/Vemla/';
@@ -109,8 +109,16 @@ describe('the organisation-details wizard', () => {
 
     await on(page, 'vadyon').getByRole('button', { name: 'स्वरद', pressed: true }).waitFor();
     await tap(page, 'vadyon', 'मंजीरा');
+    // The compositions fail once: the step says so, its save stays shut, and a tap asks again.
+    await standin.reply(`${G}GetRachna`, { raw: 'Server Error' }, { status: 500 });
     await check(page, 'vadyon');
     assert.equal(await lastBody(`${G}PostVadya`), '{"member_id":"40117","vadyalist":[{"vadya_id":"1"},{"vadya_id":"3"},{"vadya_id":"4"},{"vadya_id":"15"}]}');
+    const rachna = on(page, 'vemla-rachna');
+    await rachna.getByText('The compositions could not be loaded.').waitFor();
+    await noOverlay(page);
+    assert.equal(await rachna.locator('ion-fab-button.check').evaluate((button) => button.disabled), true);
+    await rachna.getByRole('button', { name: 'Try Again' }).click();
+    await rachna.getByText('The compositions could not be loaded.').waitFor({ state: 'detached' });
     assert.equal(await lastBody(`${G}GetRachna`), '{"vadyagrouplist":[{"vadya_group_id":"1"},{"vadya_group_id":"3"},{"vadya_group_id":"3"},{"vadya_group_id":"5"}]}');
 
     await selectOf(page, 'vemla-rachna', 'ताल वाद्य').waitFor();

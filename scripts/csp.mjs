@@ -23,8 +23,11 @@ const MAPS = {
 export function settingsSources(settings) {
   const servers = [...new Set([settings.apiOrigin, settings.contentOrigin, settings.websiteOrigin].map(origin))].filter(Boolean);
   const sources = {
-    // Replies come from the API; the share sheet fetches pictures from the content host.
-    'connect-src': [origin(settings.apiOrigin), origin(settings.contentOrigin)],
+    // Replies come from the API and the feed service; the share sheet fetches pictures from
+    // the content host; the member directory asks the push service's API only with its key.
+    'connect-src': [
+      ...new Set([settings.apiOrigin, settings.contentOrigin, settings.newsFeedUrl, settings.pushRestKey ? settings.pushApiOrigin : ''].map(origin)),
+    ].filter(Boolean),
     'img-src': servers,
     // The content host also serves the audio the reading pages play.
     'media-src': [origin(settings.contentOrigin)],

@@ -15,11 +15,16 @@ test('the index policy allows only its own scripts, and the build adds the hosts
     KELVORA_API_ORIGIN: 'https://api.example.org',
     KELVORA_CONTENT_ORIGIN: 'https://content.example.org/',
     KELVORA_WEBSITE_ORIGIN: 'https://api.example.org',
+    KELVORA_NEWS_FEED_URL: 'https://feed.example.org/v1/api.json?rss_url=https%3A%2F%2Fnews.example.org%2Ffeed%2F',
+    KELVORA_PUSH_API_ORIGIN: 'https://push.example.org',
     KELVORA_FRAME_HOSTS: 'www.youtube.com',
   });
   const built = withSources(source, settingsSources(settings));
   assert.equal(directive(built, 'script-src'), "script-src 'self'", 'no maps key, no outside script');
-  assert.equal(directive(built, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org");
+  // The feed service by its origin alone; the push service only once its key is set.
+  assert.equal(directive(built, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org https://feed.example.org");
+  const push = withSources(source, settingsSources({ ...settings, pushRestKey: 'key' }));
+  assert.equal(directive(push, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org https://feed.example.org https://push.example.org");
   assert.equal(directive(built, 'img-src'), "img-src 'self' data: blob: https://api.example.org https://content.example.org");
   assert.equal(directive(built, 'frame-src'), 'frame-src https://www.youtube.com', "the hosts replace 'none'");
 

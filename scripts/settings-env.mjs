@@ -24,16 +24,19 @@ export function defineArgs(env = process.env) {
 /** Loopback hosts: the stand-in server on this machine, the only place plain http is allowed. */
 export const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 
-const REQUIRED_ORIGINS = ['KELVORA_API_ORIGIN', 'KELVORA_CONTENT_ORIGIN'];
-const CHECKED_ORIGINS = [...REQUIRED_ORIGINS, 'KELVORA_WEBSITE_ORIGIN'];
+// Every outside address a release talks to: the server, its content host, the web site and the feed service.
+const REQUIRED_ORIGINS = ['KELVORA_API_ORIGIN', 'KELVORA_CONTENT_ORIGIN', 'KELVORA_WEBSITE_ORIGIN', 'KELVORA_NEWS_FEED_URL'];
 
 /**
- * What is wrong with the environment of a release build, one line each: the server's
- * origins must be given, and be https unless they are a loopback address.
+ * What is wrong with the environment of a release build, one line each: every address the
+ * app talks to must be given, and be https. A build whose API is on a loopback address is a
+ * build against the stand-in: there, and only there, every address may be a loopback one,
+ * over plain http too.
  */
 export function productionSettingsProblems(env = process.env) {
   const problems = REQUIRED_ORIGINS.filter((name) => !env[name]).map((name) => `${name} is not set`);
-  for (const name of CHECKED_ORIGINS) {
+  const standin = isLoopback(env.KELVORA_API_ORIGIN);
+  for (const name of REQUIRED_ORIGINS) {
     const value = env[name];
     if (!value) continue;
     let url;
@@ -43,11 +46,21 @@ export function productionSettingsProblems(env = process.env) {
       problems.push(`${name} is not an address: ${value}`);
       continue;
     }
-    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname))) {
+    const loopback = LOOPBACK_HOSTS.includes(url.hostname);
+    if (loopback && !standin) problems.push(`${name} is a loopback address, allowed only in a build against the stand-in: ${value}`);
+    else if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
       problems.push(`${name} must be https (plain http only on a loopback address): ${value}`);
     }
   }
   return problems;
+}
+
+function isLoopback(value) {
+  try {
+    return LOOPBACK_HOSTS.includes(new URL(value).hostname);
+  } catch {
+    return false;
+  }
 }
 
 /** Whether `ng build` arguments ask for the release configuration (the default one). */

@@ -1,4 +1,7 @@
-import { fitWithin } from './photo-source';
+import { fitWithin, jpegQuality, NativePhotoSource, type PhotoOptions, type PhotoOrigin } from './photo-source';
+
+const getPhoto = vi.hoisted(() => vi.fn(async () => ({ base64String: 'AAAA' })));
+vi.mock('@capacitor/camera', () => ({ Camera: { getPhoto }, CameraResultType: { Base64: 'base64' }, CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' } }));
 
 describe('fitWithin', () => {
   it.each([
@@ -9,5 +12,19 @@ describe('fitWithin', () => {
     [4000, 3000, undefined, { width: 4000, height: 3000 }],
   ])('%i x %i within %s', (width, height, max, size) => {
     expect(fitWithin(width, height, max)).toEqual(size);
+  });
+});
+
+describe('the camera facility', () => {
+  it.each<[PhotoOrigin, PhotoOptions, number]>([
+    ['camera', {}, 20],
+    ['camera', { cameraQuality: 100 }, 100],
+    ['gallery', {}, 100],
+    ['gallery', { cameraQuality: 20 }, 100],
+  ])('a %s picture with %o is taken at JPEG quality %i', async (origin, options, quality) => {
+    getPhoto.mockClear();
+    await new NativePhotoSource().pick(origin, options);
+    expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality }));
+    expect(jpegQuality(origin, options)).toBe(quality);
   });
 });

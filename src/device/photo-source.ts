@@ -7,6 +7,13 @@ export interface PhotoOptions {
   readonly cropCamera?: boolean;
   /** The longest side in pixels; a larger picture is scaled down. */
   readonly maxSide?: number;
+  /** The JPEG quality (0 to 100) of a camera picture; 20 unless given. A library picture is always 100. */
+  readonly cameraQuality?: number;
+}
+
+/** The JPEG quality, 0 to 100, a picture of this origin is taken or re-encoded at. */
+export function jpegQuality(origin: PhotoOrigin, options: PhotoOptions = {}): number {
+  return origin === 'camera' ? (options.cameraQuality ?? 20) : 100;
 }
 
 /** Camera and photo library. */
@@ -21,9 +28,9 @@ export class NativePhotoSource extends PhotoSource {
     try {
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const camera = origin === 'camera';
-      // Camera pictures go small and upright; a gallery picture keeps its quality. Both may be cropped.
+      // Camera pictures go upright, small unless asked otherwise; a gallery picture keeps its quality. Both may be cropped.
       const photo = await Camera.getPhoto({
-        quality: camera ? 20 : 100,
+        quality: jpegQuality(origin, options),
         allowEditing: camera ? (options.cropCamera ?? true) : true,
         correctOrientation: camera ? true : undefined,
         width: options.maxSide,
@@ -49,7 +56,7 @@ export class WebPhotoSource extends PhotoSource {
       if (origin === 'camera') input.setAttribute('capture', 'environment');
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        resolve(file ? toJpegBase64(file, options.maxSide) : null);
+        resolve(file ? toJpegBase64(file, options.maxSide, jpegQuality(origin, options)) : null);
       });
       input.addEventListener('cancel', () => resolve(null));
       input.click();
@@ -57,7 +64,7 @@ export class WebPhotoSource extends PhotoSource {
   }
 }
 
-async function toJpegBase64(file: Blob, maxSide?: number): Promise<string | null> {
+async function toJpegBase64(file: Blob, maxSide: number | undefined, quality: number): Promise<string | null> {
   try {
     const bitmap = await createImageBitmap(file);
     const { width, height } = fitWithin(bitmap.width, bitmap.height, maxSide);
@@ -65,7 +72,7 @@ async function toJpegBase64(file: Blob, maxSide?: number): Promise<string | null
     canvas.width = width;
     canvas.height = height;
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
-    return stripDataUrl(canvas.toDataURL('image/jpeg', 0.8));
+    return stripDataUrl(canvas.toDataURL('image/jpeg', quality / 100));
   } catch {
     return null;
   }

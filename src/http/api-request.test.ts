@@ -117,6 +117,32 @@ describe('ApiRequest', () => {
       }
     });
 
+    it('gives an outside GET the same time limit and handling; its 401 is no refused token', async () => {
+      vi.useFakeTimers();
+      try {
+        const overlay = TestBed.inject(WaitOverlay) as FakeOverlay;
+        const toasts = TestBed.inject(Toasts) as FakeToasts;
+        await store.set('access_token', 'tok');
+        const feed = 'https://feed.example/v1/api.json';
+        let resumed = false;
+        void overlay.during(() => api.getOutside(feed)).then(() => (resumed = true));
+        await vi.advanceTimersByTimeAsync(0);
+        const req = http.expectOne(feed);
+        expect([req.request.method, req.request.headers.has('Authorization')]).toEqual(['GET', false]);
+        await vi.advanceTimersByTimeAsync(SETTINGS.requestTimeoutMs);
+        expect([req.cancelled, overlay.visible, resumed]).toEqual([true, false, false]);
+        expect(toasts.shown).toEqual([SERVER_UNREACHABLE]);
+        void api.getOutside(feed);
+        await vi.advanceTimersByTimeAsync(2000);
+        http.expectOne(feed).flush('{}', { status: 401, statusText: 'x' });
+        await vi.advanceTimersByTimeAsync(0);
+        expect(await store.get('access_token')).toBe('tok');
+        expect(toasts.shown).toEqual([SERVER_UNREACHABLE, SERVER_UNREACHABLE]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('shows one toast for a burst of failures, and another once it is gone', async () => {
       vi.useFakeTimers();
       try {

@@ -49,31 +49,43 @@ export class ApiRequest {
   async post<T>(path: string, body: RequestBody = {}, options: RequestOptions = {}): Promise<T> {
     // Taken before the first await: the caller's synchronous part owns the request.
     const ticket = this.watch.start();
-    return this.send<T>(path, JSON.stringify(body), 'application/json', options, ticket);
+    return this.send<T>(path, toServer(path, JSON.stringify(body)), 'application/json', options, ticket);
   }
 
   /** POSTs form-encoded pairs in the order given (the token call). */
   async postForm<T>(path: string, fields: ReadonlyArray<readonly [string, string]>, options: RequestOptions = {}): Promise<T> {
     const ticket = this.watch.start();
     const body = fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
-    return this.send<T>(path, body, 'application/x-www-form-urlencoded', options, ticket);
+    return this.send<T>(path, toServer(path, body), 'application/x-www-form-urlencoded', options, ticket);
   }
 
-  private async send<T>(path: string, body: string, contentType: string, options: RequestOptions, ticket: Ticket): Promise<T> {
-    const bearer = !OPEN_ENDPOINTS.has(path);
+  /**
+   * GETs an outside service's address (the news feed): never a token, but the same time
+   * limit, the same reply rule and the same failure handling as the server's requests.
+   */
+  async getOutside<T>(url: string, options: RequestOptions = {}): Promise<T> {
+    const ticket = this.watch.start();
+    return this.send<T>(url, { url }, 'application/json', options, ticket);
+  }
+
+  private async send<T>(what: string, target: Target, contentType: string, options: RequestOptions, ticket: Ticket): Promise<T> {
+    // Only the server gets the token; an outside GET never does.
+    const bearer = target.body !== undefined && !OPEN_ENDPOINTS.has(what);
     try {
       let headers = new HttpHeaders().set('Accept', 'application/json').set('Content-Type', contentType);
       if (bearer) headers = headers.set('Authorization', `Bearer ${(await this.hooks.token()) ?? ''}`);
-      const text = await firstValueFrom(
-        this.http.post(SETTINGS.apiOrigin + path, body, { headers, responseType: 'text' }).pipe(timeout(SETTINGS.requestTimeoutMs)),
-      );
+      const sent =
+        target.body === undefined
+          ? this.http.get(target.url, { headers, responseType: 'text' })
+          : this.http.post(target.url, target.body, { headers, responseType: 'text' });
+      const text = await firstValueFrom(sent.pipe(timeout(SETTINGS.requestTimeoutMs)));
       const reply = decode<T>(text);
-      if (SETTINGS.development) console.debug(`[api] ${path} answered`);
+      if (SETTINGS.development) console.debug(`[api] ${what} answered`);
       ticket.settled();
       return reply;
     } catch (error) {
       const failure = toFailure(error);
-      if (SETTINGS.development) console.debug(`[api] ${path} failed (${failure.status})`);
+      if (SETTINGS.development) console.debug(`[api] ${what} failed (${failure.status})`);
       const refused = bearer && (failure.status === 401 || failure.status === 403);
       if (options.failure === 'caller') {
         ticket.settled();
@@ -96,6 +108,14 @@ export class ApiRequest {
     }
   }
 }
+
+/** Where a request goes: a POST of the body to the server, or (no body) a GET of an outside address. */
+interface Target {
+  readonly url: string;
+  readonly body?: string;
+}
+
+const toServer = (path: string, body: string): Target => ({ url: SETTINGS.apiOrigin + path, body });
 
 /** The reply as JSON; only an object or an array is a reply a caller can read. */
 function decode<T>(text: string): T {

@@ -15,16 +15,15 @@ export interface Ticket {
 /**
  * Tells a caller that a request made for it will never answer: its failure was handled
  * by the app, and the code after it does not run. A request belongs to the work whose
- * synchronous part started it (`work()` calling a client), and to every work still
- * running when it left (a request after an `await` in the work); a give-up reaches the
- * works it belongs to, except one still waiting on a request of its own. The give-up of a
- * request that no work's synchronous part started also goes to the `unowned` listeners.
+ * synchronous part started it (`work()` calling a client). A give-up reaches that work and
+ * every other work still running that waits on no request of its own: a request after an
+ * `await` in the work, or one started before the work and handed to it, is not the work's
+ * own, so a work can only outlast a failure while a request it started itself is on its way.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestWatch {
   private readonly running = new Set<Watch>();
   private readonly starting: Watch[] = [];
-  private readonly unownedListeners = new Set<() => void>();
 
   /** Runs the work, calling `givenUp` (at most once) when a request of it is given up. */
   run<T>(work: () => Promise<T>, givenUp: () => void): Promise<T> {
@@ -47,26 +46,19 @@ export class RequestWatch {
   /** Called by the request helper as a request leaves. */
   start(): Ticket {
     const owner = this.starting.at(-1);
-    const during = [...this.running];
     const ticket: Ticket = {
       settled: () => owner?.own.delete(ticket),
       givenUp: () => {
         owner?.own.delete(ticket);
-        const reached = during.filter((w) => this.running.has(w) && (w === owner || w.own.size === 0));
+        const reached = [...this.running].filter((w) => w === owner || w.own.size === 0);
         for (const watch of reached) {
           this.running.delete(watch);
           watch.givenUp();
         }
-        if (!owner) for (const listener of this.unownedListeners) listener();
       },
     };
     owner?.own.add(ticket);
     return ticket;
   }
 
-  /** Listens for give-ups of requests no work started itself; returns the way to stop listening. */
-  unowned(listener: () => void): () => void {
-    this.unownedListeners.add(listener);
-    return () => this.unownedListeners.delete(listener);
-  }
 }

@@ -8,13 +8,13 @@ import { provideTestApp, settle, type TestAppOptions } from './test-app';
 
 /**
  * Creates a page with its template left out (the page's logic is under test, not
- * the framework's components), the app's services faked as in `provideTestApp`;
- * `rendered` keeps the template, for what only the template decides.
+ * the framework's components), the app's services faked as in `provideTestApp`.
+ * `rendered` keeps the template, for behaviour that lives in a binding (a button's `[disabled]`).
  */
 export async function createPage<T>(
   page: Type<T>,
   inputs: Record<string, unknown> = {},
-  options: TestAppOptions & { rendered?: boolean } = {},
+  options: TestAppOptions & { readonly rendered?: boolean } = {},
 ): Promise<{ fixture: ComponentFixture<T>; page: T; nav: FakeNavigation; http: HttpTestingController }> {
   TestBed.configureTestingModule({
     providers: [...provideTestApp(options), { provide: Navigation, useClass: FakeNavigation }],

@@ -1,15 +1,21 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PersistedStore } from '../device';
-import { Alerts, WaitOverlay } from '../shared/ui';
+import { Alerts, Toasts, WaitOverlay } from '../shared/ui';
 import { createPage, expectRequest } from './page-harness';
-import { FakeAlerts, FakeOverlay, settle, TestPersistedStore } from './test-app';
+import { FakeAlerts, FakeOverlay, FakeToasts, settle, TestPersistedStore } from './test-app';
 
 /**
  * Opens a wizard step with the inputs and stored keys given and answers its loads
  * (path, reply); the step's other requests stay for the test. `rendered` keeps its template.
  */
-export async function openStepWith<T>(step: Type<T>, inputs: Record<string, unknown>, stored: Record<string, string>, loads: Array<[string, unknown]> = [], rendered = false) {
+export async function openStepWith<T>(
+  step: Type<T>,
+  inputs: Record<string, unknown>,
+  stored: Record<string, string>,
+  loads: Array<[string, unknown]> = [],
+  { rendered = false } = {},
+) {
   TestBed.resetTestingModule();
   const persisted = new TestPersistedStore();
   for (const [key, value] of Object.entries(stored)) await persisted.set(key, value);
@@ -22,6 +28,7 @@ export async function openStepWith<T>(step: Type<T>, inputs: Record<string, unkn
     persisted,
     alerts: TestBed.inject(Alerts) as FakeAlerts,
     overlay: TestBed.inject(WaitOverlay) as FakeOverlay,
+    toasts: TestBed.inject(Toasts) as FakeToasts,
     // The steps' operations are public; the fields the template reads are protected.
     step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
   };

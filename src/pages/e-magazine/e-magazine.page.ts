@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Browsers, NetworkState, ShareSheet } from '../../device';
-import { SERVER_UNREACHABLE } from '../../http';
 import { EMagazineProvider, type FeedItem } from '../../providers/e-magazine/e-magazine';
 import { plainBrowserOptions } from '../../shared/browser-options';
 import { injectNav } from '../../shared/navigation';
@@ -9,7 +8,7 @@ import { AdGate } from '../../shared/reading/ad-gate';
 import { feedShareText } from '../../shared/reading/content-files';
 import { EMAGAZINE_NAME, FeedCard, feedEntry, type FeedEntry } from '../../shared/reading/feed-card';
 import { asList } from '../../shared/replies';
-import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
+import { Alerts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 
 /** The campus e-magazine from the outside news feed: open an item's page, or share its text. */
@@ -30,7 +29,6 @@ export class EMagazinePage {
   private readonly client = inject(EMagazineProvider);
   private readonly network = inject(NetworkState);
   private readonly alerts = inject(Alerts);
-  private readonly toasts = inject(Toasts);
   private readonly overlay = inject(WaitOverlay);
   private readonly browsers = inject(Browsers);
   private readonly shareSheet = inject(ShareSheet);
@@ -49,15 +47,10 @@ export class EMagazinePage {
 
   async getcampus(): Promise<void> {
     if (await this.network.isOffline()) return this.alerts.noNetwork();
-    await this.overlay.show();
-    try {
+    await this.overlay.during(async () => {
       const reply = await this.client.GetCampusList();
-      this.emagazinelist.set(asList<FeedItem>(reply?.items).map(feedEntry));
-    } catch {
-      await this.toasts.show(SERVER_UNREACHABLE);
-    } finally {
-      await this.overlay.dismiss();
-    }
+      this.emagazinelist.set(asList<FeedItem>(reply.items).map(feedEntry));
+    });
   }
 
   browser(link: string): Promise<void> {

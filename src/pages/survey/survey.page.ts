@@ -133,17 +133,14 @@ export class SurveyPage {
     }
     const problem = surveyProblem(draft, this.current_year);
     if (problem) return this.alerts.validation(problem);
-    await this.overlay.show();
-    try {
-      const reply = await this.step.guarded(async (options) =>
+    const reply = await this.overlay.during(() =>
+      this.step.guarded(async (options) =>
         this.survey.PostMemberServey('0', surveyPerson(draft), SETTINGS.orgCode, await this.survey_member_id, options),
-      );
-      if (!reply) return;
-      if (reply.valid !== true) return logRefusal('survey', reply);
-      this.created = { member_id: String(reply.member_id ?? ''), unique_id: String(reply.unique_id ?? '') };
-    } finally {
-      await this.overlay.dismiss();
-    }
+      ),
+    );
+    if (!reply) return;
+    if (reply.valid !== true) return logRefusal('survey', reply);
+    this.created = { member_id: String(reply.member_id ?? ''), unique_id: String(reply.unique_id ?? '') };
     await this.handOver(this.created);
   }
 

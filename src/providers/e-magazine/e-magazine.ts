@@ -1,6 +1,5 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { ApiRequest } from '../../http';
 import { SETTINGS } from '../../settings';
 
 /** One entry of the e-magazine's feed, as the feed service turns it into JSON. */
@@ -22,15 +21,14 @@ export interface FeedReply {
 
 /**
  * Client of the outside feed service that reads the campus e-magazine's feed. It is
- * not the organisation's server: a plain GET, no token, and the caller handles a failure.
+ * not the organisation's server: a plain GET with no token, failing like any request.
  */
 @Injectable({ providedIn: 'root' })
 export class EMagazineProvider {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiRequest);
   readonly url = SETTINGS.newsFeedUrl;
 
-  async GetCampusList(): Promise<FeedReply> {
-    const headers = new HttpHeaders().set('Accept', 'application/json').set('Content-Type', 'application/json');
-    return JSON.parse(await firstValueFrom(this.http.get(this.url, { headers, responseType: 'text' }))) as FeedReply;
+  GetCampusList(): Promise<FeedReply> {
+    return this.api.getOutside(this.url);
   }
 }

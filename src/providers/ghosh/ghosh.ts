@@ -73,8 +73,8 @@ export class GhoshProvider {
   }
 
   /** The compositions of the groups given; names no member. */
-  GetRachna(vadyagrouplist: ReadonlyArray<{ vadya_group_id: string }>): Promise<RachnaRow[]> {
-    return this.api.post(PATH + 'GetRachna', { vadyagrouplist });
+  GetRachna(vadyagrouplist: ReadonlyArray<{ vadya_group_id: string }>, options?: RequestOptions): Promise<RachnaRow[]> {
+    return this.api.post(PATH + 'GetRachna', { vadyagrouplist }, options);
   }
 
   /** One list of composition ids per instrument group, "1" to "5". */
@@ -83,8 +83,8 @@ export class GhoshProvider {
     return this.api.post(PATH + 'PostRachna', { member_id: memberId, rachna_id: g1, rachna_id1: g2, rachna_id2: g3, rachna_id3: g4, rachna_id4: g5 }, options);
   }
 
-  GetRachnaDetails(memberId: string | null): Promise<SavedRachnaRow[]> {
-    return this.api.post(PATH + 'GetRachnaDetails', { member_id: memberId });
+  GetRachnaDetails(memberId: string | null, options?: RequestOptions): Promise<SavedRachnaRow[]> {
+    return this.api.post(PATH + 'GetRachnaDetails', { member_id: memberId }, options);
   }
 
   PostGunvesh(memberId: string | null, v: GanveshValues, options?: RequestOptions): Promise<WriteReply> {

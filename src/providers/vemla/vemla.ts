@@ -125,8 +125,8 @@ export class VemlaProvider {
     return this.api.post(PATH + 'GetDayitva', {});
   }
 
-  GetLocationOfDayitva(memberId: string | null, type: string): Promise<LocationRow[]> {
-    return this.api.post(PATH + 'GetLocationOfDayitva', { member_id: memberId, type });
+  GetLocationOfDayitva(memberId: string | null, type: string, options?: RequestOptions): Promise<LocationRow[]> {
+    return this.api.post(PATH + 'GetLocationOfDayitva', { member_id: memberId, type }, options);
   }
 
   GetMemberVemlaDayitvaDetails(memberId: string | null): Promise<DayitvaRecord> {

@@ -94,13 +94,16 @@ export class MediaGallery implements OnInit {
   /** Both lists with the current search text, each applied when its reply comes. */
   async load(quiet = false): Promise<void> {
     if (await this.network.isOffline()) return this.alerts.noNetwork();
-    const list = this.requestList();
-    const trending = this.calls.trending(this.member_id).then((rows) => {
-      this.trending.set(asList(rows));
-      this.noTrending.set(this.trending().length === 0);
-    });
+    const both = () =>
+      Promise.all([
+        this.requestList(),
+        this.calls.trending(this.member_id).then((rows) => {
+          this.trending.set(asList(rows));
+          this.noTrending.set(this.trending().length === 0);
+        }),
+      ]);
     // The overlay waits for both replies; the caller goes on once both are sent.
-    if (!quiet) void this.overlay.during(() => Promise.all([list, trending]));
+    void (quiet ? both() : this.overlay.during(both));
   }
 
   /** The list alone, for each change of the search text. */

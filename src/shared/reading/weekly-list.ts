@@ -67,13 +67,16 @@ export class WeeklyList implements OnInit {
   /** Both lists, each applied when its reply comes; after a like, without the wait overlay. */
   async load(quiet = false): Promise<void> {
     if (await this.network.isOffline()) return this.alerts.noNetwork();
-    const list = this.calls.list(this.member_id, '').then((rows) => {
-      this.list.set(asList(rows));
-      this.total_article.set(this.list().length);
-    });
-    const trending = this.calls.trending(this.member_id).then((rows) => this.trending.set(asList(rows)));
+    const both = () =>
+      Promise.all([
+        this.calls.list(this.member_id, '').then((rows) => {
+          this.list.set(asList(rows));
+          this.total_article.set(this.list().length);
+        }),
+        this.calls.trending(this.member_id).then((rows) => this.trending.set(asList(rows))),
+      ]);
     // The overlay waits for both replies; the caller goes on once both are sent.
-    if (!quiet) void this.overlay.during(() => Promise.all([list, trending]));
+    void (quiet ? both() : this.overlay.during(both));
   }
 
   async toggleClass(row: ContentItem): Promise<void> {

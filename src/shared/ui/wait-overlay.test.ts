@@ -23,13 +23,16 @@ describe('WaitOverlay', () => {
 
   it('stays up until every holder lets go, as one overlay', async () => {
     let finishFirst!: () => void;
+    let finishSecond!: () => void;
     const first = overlay.during(() => new Promise<void>((resolve) => (finishFirst = resolve)));
-    await overlay.show();
+    const second = overlay.during(() => new Promise<void>((resolve) => (finishSecond = resolve)));
+    await settle();
     finishFirst();
     await first;
     await settle();
     expect([presented, dismissed]).toEqual([1, 0]);
-    await overlay.dismiss();
+    finishSecond();
+    await second;
     await settle();
     expect([presented, dismissed]).toEqual([1, 1]);
   });
@@ -82,17 +85,21 @@ describe('WaitOverlay', () => {
       expect(overlay.held).toBe(false);
     });
 
-    it('lets go of a show() hold when a request no during started is given up, also while a during runs', async () => {
-      let finish!: () => void;
-      const other = overlay.during(() => new Promise<void>((resolve) => (finish = resolve)));
-      await overlay.show();
-      void api.post('/api/A/A');
+    it('lets go when a request started before the work and handed to it is given up', async () => {
+      const list = api.post('/api/A/A');
+      const trending = api.post('/api/B/B');
+      const other = overlay.during(() => api.post('/api/C/C'));
+      void overlay.during(() => Promise.all([list, trending]));
       await settle();
-      http.expectOne(url('/api/A/A')).flush('null');
+      http.expectOne(url('/api/B/B')).flush('{}');
+      http.expectOne(url('/api/A/A')).flush('', { status: 500, statusText: 'x' });
+      await settle();
+      // The other caller still waits on its own request.
+      expect(overlay.held).toBe(true);
+      http.expectOne(url('/api/C/C')).flush('{}');
+      await other;
       await settle();
       expect(overlay.held).toBe(false);
-      finish();
-      await other;
     });
   });
 
@@ -109,12 +116,9 @@ describe('WaitOverlay', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create: async () => slow } }] });
     const waiting = TestBed.inject(WaitOverlay);
-    const showing = waiting.show();
-    await settle();
-    const dismissing = waiting.dismiss();
+    await waiting.during(async () => settle());
     await settle();
     appeared();
-    await Promise.all([showing, dismissing]);
     await settle();
     expect(order).toEqual(['presented', 'dismissed']);
   });

@@ -4,26 +4,18 @@ import { lazyService } from './lazy';
 
 /**
  * The "Please wait..." overlay, one on screen however many callers hold it: it stays
- * up until each has let go. `during(work)` holds it for one caller and lets go when the
- * work settles or when a request of the work is given up (its failure handled by the
- * app, so the work never settles); another caller's hold stays.
+ * up until each has let go. The only hold is `during(work)`, which runs the work itself
+ * and lets go when the work settles or when a request is given up (its failure handled
+ * by the app, so the work never settles) while the work waits on no request it started
+ * itself; another caller's hold on its own request stays. No hold outlives its work.
  */
 @Injectable({ providedIn: 'root' })
 export class WaitOverlay {
   private readonly loading = lazyService(() => import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
   private readonly watch = inject(RequestWatch);
   private readonly holds = new Set<object>();
-  /** Holds taken with `show()`: let go by `dismiss()`, or all at once when a request no `during` started is given up. */
-  private readonly plain: object[] = [];
   private current?: Promise<HTMLIonLoadingElement>;
-  private closing: Promise<void> = Promise.resolve();
   private readonly presenting = new WeakMap<HTMLIonLoadingElement, Promise<void>>();
-
-  constructor() {
-    this.watch.unowned(() => {
-      for (const hold of this.plain.splice(0)) this.release(hold);
-    });
-  }
 
   /** Shows the overlay while the work runs; the work starts at once, before the overlay has appeared. */
   during<T>(work: () => Promise<T>): Promise<T> {
@@ -32,18 +24,6 @@ export class WaitOverlay {
     const result = this.watch.run(work, release);
     result.then(release, release);
     return result;
-  }
-
-  /** Holds the overlay until `dismiss()`. Prefer `during`, which also lets go when its request is given up. */
-  async show(): Promise<void> {
-    this.plain.push(this.take());
-    await this.current?.catch(() => undefined);
-  }
-
-  async dismiss(): Promise<void> {
-    const hold = this.plain.shift();
-    if (hold) this.release(hold);
-    await this.closing;
   }
 
   /** Whether anyone holds the overlay. */
@@ -80,7 +60,7 @@ export class WaitOverlay {
     this.current = undefined;
     // A dismissal before the overlay has appeared still takes it away: it never shows, and leaves the page.
     if (!pending) return;
-    this.closing = pending
+    void pending
       .then(async (element) => {
         // The framework ignores a dismissal while the overlay is still appearing.
         await this.presenting.get(element)?.catch(() => undefined);

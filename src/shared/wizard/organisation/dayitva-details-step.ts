@@ -3,7 +3,7 @@ import { GhoshProvider } from '../../../providers/ghosh/ghosh';
 import { VemlaProvider, type DayitvaRecord, type LocationRow } from '../../../providers/vemla/vemla';
 import { asList, isSuccess, type PickItem } from '../../replies';
 import { sameId, type ServerId } from '../../same-id';
-import { StepShell } from '../step-shell';
+import { STEP_HOST, StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { DELHI_PRANT, dayitvaDetails, NO_DAYITVA_DEFAULT, PRANT_HEADING, PRANT_UNIT, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { OrgSelect } from './org-select';
@@ -34,6 +34,7 @@ export const UNIT_DELAY_MS = 1000;
  */
 @Component({
   selector: 'app-dayitva-details-step',
+  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" [disabled]="pending() > 0" (check)="PostVemlaDayitvaDetails()">
       <h2 class="heading" lang="hi">दायित्व की जानकारी</h2>
@@ -181,11 +182,14 @@ export class DayitvaDetailsStep implements OnInit {
     this.section.set('prant');
   }
 
+  /** A failed list settles like an empty one, so the unit change it ends stops holding the save. */
   private async askPlaces(): Promise<void> {
     const type = this.type();
-    const rows = asList<LocationRow>(await this.vemla.GetLocationOfDayitva(await this.step.memberId(), type));
+    const memberId = await this.step.memberId();
+    const reply = await this.step.guarded((options) => this.vemla.GetLocationOfDayitva(memberId, type, options));
     // A reply for a unit the member has since left changes nothing.
     if (type !== this.type()) return;
+    const rows = asList<LocationRow>(reply);
     this.places.set(rows);
     this.place.set(preselectedPlace(rows));
   }

@@ -3,7 +3,7 @@ import { expectRequest } from '../../../testing/page-harness';
 import { openStepWith } from '../../../testing/step-harness';
 import { settle } from '../../../testing/test-app';
 import { AppStore } from '../../storage/app-store';
-import { RACHNA_STEPS, RachnaStep } from './rachna-step';
+import { RACHNA_LOAD_FAILED, RACHNA_STEPS, RachnaStep } from './rachna-step';
 import { dayitvaDetails, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { DAYITVA_DETAILS_STEPS, DayitvaDetailsStep, UNIT_DELAY_MS } from './dayitva-details-step';
 import { GANVESH_STEPS, GanveshStep } from './ganvesh-step';
@@ -65,7 +65,7 @@ describe('the responsibility-details step', () => {
     ['profile', DAYITVA_DETAILS_STEPS.profile, OWN, { vemla_dayitva: 'False' }],
     ['survey', DAYITVA_DETAILS_STEPS.survey, SURVEY, { survey_vemla_dayitva: 'False' }],
   ])('%s without a responsibility: the unit select is drawn locked with the post and the year, and takes no pick', async (_twin, config, stored, mode) => {
-    const { fixture, step, http } = await openStepWith(DayitvaDetailsStep, { config }, { ...stored, ...mode }, [], true);
+    const { fixture, step, http } = await openStepWith(DayitvaDetailsStep, { config }, { ...stored, ...mode }, [], { rendered: true });
     (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: 9, value: 'कोई दायित्व नहीं' }, { id: 2, value: 'विभाग' }]));
     http.match(() => true);
     fixture.detectChanges();
@@ -84,7 +84,7 @@ describe('the responsibility-details step', () => {
     ['survey', DAYITVA_DETAILS_STEPS.survey, SURVEY, { survey_vemla_dayitva: 'True' }, 'प्रांत', false],
   ])('%s, Delhi, a change to प्रांत: prant "20" under its label, locked only on the profile', async (_twin, config, stored, mode, label, locked) => {
     const record = { status: 'success', dayitva_verify: 'False', dayitva_category_id: '3', dayitva_id: '13', dayitva_from_year: '2015', dayitva_category: 'मंडल' };
-    const { fixture, step, http } = await openStepWith(DayitvaDetailsStep, { config }, { ...stored, ...mode }, [['/api/Vemla/GetMemberVemlaDayitvaDetails', record]], true);
+    const { fixture, step, http } = await openStepWith(DayitvaDetailsStep, { config }, { ...stored, ...mode }, [['/api/Vemla/GetMemberVemlaDayitvaDetails', record]], { rendered: true });
     (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: 1, value: 'प्रांत' }, { id: 3, value: 'मंडल' }]));
     await settle();
     step['UnitChange'](1);
@@ -130,6 +130,28 @@ describe('the year pickers', () => {
     expect(yearsFrom('2019', 2026)).toEqual(['2019', '2020', '2021', '2022', '2023', '2024', '2025', '2026']);
     const open = yearsFrom(null, 2026);
     expect([open[0], open.at(-1), open.length]).toEqual(['1926', '2026', 101]);
+  });
+});
+
+describe('the responsibility-details step, rendered', () => {
+  it('a failed place list ends the unit change: the check button comes back and the save goes', async () => {
+    const { fixture, http, toasts } = await openStepWith(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'False' }, [], { rendered: true });
+    (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: '3', value: 'जिला' }]));
+    (await expectRequest(http, '/api/Vemla/GetDayitva')).flush(JSON.stringify([{ id: '13', value: 'कार्यवाह' }]));
+    (await expectRequest(http, '/api/Ghosh/GetPrantList')).flush('[]');
+    const check = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector<HTMLIonFabButtonElement>('ion-fab-button.check')!;
+    };
+    (fixture.componentInstance as unknown as { UnitChange(id: string): void }).UnitChange('3');
+    expect(check().disabled).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, UNIT_DELAY_MS + 50));
+    (await expectRequest(http, '/api/Vemla/GetLocationOfDayitva')).flush('', { status: 500, statusText: 'x' });
+    await settle();
+    expect(check().disabled).toBe(false);
+    expect(toasts.shown).toEqual(['Could not reach the server. Please try again.']);
+    check().click();
+    await expectRequest(http, '/api/Vemla/PostVemlaDayitvaDetails');
   });
 });
 
@@ -216,6 +238,37 @@ describe('the band lists', () => {
     (step['pick'] as (g: number, v: string[]) => void)(0, ['101']);
     void step['PostRachna']();
     expect((await expectRequest(http, '/api/Ghosh/PostRachna')).request.body).toBe('{"member_id":"77","rachna_id":["101"],"rachna_id1":[],"rachna_id2":[],"rachna_id3":[],"rachna_id4":["501"]}');
+  });
+});
+
+describe('the compositions step, rendered', () => {
+  it('a failed list says so and keeps the save shut; "Try Again" and coming back load it again', async () => {
+    const { fixture, http, overlay } = await openStepWith(RachnaStep, { config: RACHNA_STEPS.profile, vadyagrouplist: [{ vadya_group_id: '1' }] }, OWN, [], { rendered: true });
+    const host = fixture.nativeElement as HTMLElement;
+    const shown = () => {
+      fixture.detectChanges();
+      return { failed: host.querySelector('.failed')?.textContent?.includes(RACHNA_LOAD_FAILED) ?? false, shut: host.querySelector<HTMLIonFabButtonElement>('ion-fab-button.check')!.disabled };
+    };
+    const rows = JSON.stringify([{ id: '101', value: 'भूप', vadya_group_id: '1' }]);
+    (await expectRequest(http, '/api/Ghosh/GetRachna')).flush('', { status: 500, statusText: 'x' });
+    await settle();
+    expect([shown(), overlay.visible]).toEqual([{ failed: true, shut: true }, false]);
+
+    host.querySelector<HTMLElement>('.failed ion-button')!.click();
+    (await expectRequest(http, '/api/Ghosh/GetRachna')).flush(rows);
+    (await expectRequest(http, '/api/Ghosh/GetRachnaDetails')).error(new ProgressEvent('error'));
+    await settle();
+    expect(shown()).toEqual({ failed: true, shut: true });
+
+    host.parentElement!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    (await expectRequest(http, '/api/Ghosh/GetRachna')).flush(rows);
+    (await expectRequest(http, '/api/Ghosh/GetRachnaDetails')).flush('[{"id":"101","vadya_group_id":"1"}]');
+    await settle();
+    expect(shown()).toEqual({ failed: false, shut: false });
+    // Coming back after a good load asks nothing again.
+    host.parentElement!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await settle();
+    http.verify();
   });
 });
 

@@ -1,13 +1,13 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { MenumemberProvider } from '../../../providers/menumember/menumember';
-import { PhotoPicker } from '../../forms/photo-picker';
+import { PhotoPicker, PROFILE_STEP_PHOTO } from '../../forms/photo-picker';
 import { memberPhotoUrl } from '../../member-photo';
 import { injectNav } from '../../navigation';
 import { logRefusal } from '../../replies';
 import { AppStore } from '../../storage/app-store';
 import { Toasts } from '../../ui';
-import { StepShell } from '../step-shell';
+import { STEP_HOST, StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 
 export interface PhotoStepConfig {
@@ -25,6 +25,7 @@ export const PHOTO_STEPS = {
 /** The photo, replaced from the camera or the gallery; the step may be left without one. */
 @Component({
   selector: 'app-photo-step',
+  host: STEP_HOST,
   template: `
     <app-step-shell (check)="PostNext()">
       @if (profile_photo()) {
@@ -56,7 +57,7 @@ export class PhotoStep implements OnInit {
   }
 
   async ChangePhoto(): Promise<void> {
-    const picture = await this.picker.pick();
+    const picture = await this.picker.pick(PROFILE_STEP_PHOTO);
     if (!picture) return;
     const [memberId, uniqueId] = await this.ids;
     const reply = await this.member.PostMemberImage(picture, uniqueId, memberId);
