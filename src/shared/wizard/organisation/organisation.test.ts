@@ -135,10 +135,15 @@ describe('the year pickers', () => {
 
 describe('the responsibility-details step, rendered', () => {
   it('a failed place list ends the unit change: the check button comes back and the save goes', async () => {
-    const { fixture, http, toasts } = await openStepWith(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'False' }, [], { rendered: true });
+    const { fixture, http, toasts } = await openStepWith(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'True' }, [
+      ['/api/Vemla/GetMemberVemlaDayitvaDetails', { status: 'success', dayitva_verify: 'False', dayitva_category_id: '3', dayitva_id: '13', dayitva_from_year: '2015', dayitva_category: 'जिला' }],
+    ], { rendered: true });
     (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: '3', value: 'जिला' }]));
     (await expectRequest(http, '/api/Vemla/GetDayitva')).flush(JSON.stringify([{ id: '13', value: 'कार्यवाह' }]));
     (await expectRequest(http, '/api/Ghosh/GetPrantList')).flush('[]');
+    // The saved record's own place list.
+    (await expectRequest(http, '/api/Vemla/GetLocationOfDayitva')).flush(JSON.stringify([{ id: '2012', value: 'मयूर विहार जिला' }]));
+    await settle();
     const check = () => {
       fixture.detectChanges();
       return (fixture.nativeElement as HTMLElement).querySelector<HTMLIonFabButtonElement>('ion-fab-button.check')!;
