@@ -157,24 +157,24 @@ export class CreateVemlaSikshanProvider {
     return this.api.post(PATH + 'GetListVemlaShikshaVargYear', { member_id: memberId, type });
   }
 
-  GetEditVemlaShikshaVarg(vargId: string): Promise<VargEditReply> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVarg', { varg_id: vargId });
+  GetEditVemlaShikshaVarg(vargId: string, options?: RequestOptions): Promise<VargEditReply> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVarg', { varg_id: vargId }, options);
   }
 
-  GetEditVemlaShikshaVargListRight(vargId: string): Promise<VargDayitvaRow[]> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVargListRight', { varg_id: vargId });
+  GetEditVemlaShikshaVargListRight(vargId: string, options?: RequestOptions): Promise<VargDayitvaRow[]> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVargListRight', { varg_id: vargId }, options);
   }
 
-  GetEditVemlaShikshaVargInterviewRight(vargId: string): Promise<VargDayitvaRow[]> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVargInterviewRight', { varg_id: vargId });
+  GetEditVemlaShikshaVargInterviewRight(vargId: string, options?: RequestOptions): Promise<VargDayitvaRow[]> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVargInterviewRight', { varg_id: vargId }, options);
   }
 
-  GetEditVemlaShikshaVargRegistrationRight(vargId: string): Promise<VargMemberRight[]> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVargRegistrationRight', { varg_id: vargId });
+  GetEditVemlaShikshaVargRegistrationRight(vargId: string, options?: RequestOptions): Promise<VargMemberRight[]> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVargRegistrationRight', { varg_id: vargId }, options);
   }
 
-  GetEditVemlaShikshaVargSelectionRight(vargId: string): Promise<VargMemberRight[]> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVargSelectionRight', { varg_id: vargId });
+  GetEditVemlaShikshaVargSelectionRight(vargId: string, options?: RequestOptions): Promise<VargMemberRight[]> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVargSelectionRight', { varg_id: vargId }, options);
   }
 
   DeleteVemlaShikshaVarg(vargId: string): Promise<WriteReply> {
