@@ -112,9 +112,12 @@ describe('the survey and the onboarding road', () => {
     const writes = (await standin.requests()).filter((r) => r.path.startsWith(P) && r.body.includes('member_id'));
     assert.ok(writes.every((r) => JSON.parse(r.body).member_id === '41001'), 'every step names the surveyed person');
     assert.equal((await standin.requestsTo(CREATE)).length, 1);
-    // Under the organisation code "Continue" pushes the organisation details, which come with a later section.
-    await done.getByRole('button', { name: 'Continue' }).click();
+    // Under the organisation code "Continue" pushes the organisation details: a double tap pushes them once.
+    await done.getByRole('button', { name: 'Continue' }).dblclick();
+    await on(page, 'survey-vemla-pravesh-varsh').waitFor();
     await noOverlay(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('page-survey-vemla-pravesh-varsh').count(), 1);
   });
 
   it('walks the onboarding road from its member-type page to the closing page, which clears the survey keys', async () => {
