@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, field, journeySession, openHome, standin, storedKeys, until } from './support/app.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
-import { check, chooseIn, noOverlay, on, tap } from './support/wizard.mjs';
+import { check, chooseIn, noOverlay, on, pickColony, tap } from './support/wizard.mjs';
 
 const LIST = '/api/JovantakSuchi/GetJovantakList';
 const HEADER = '/api/JovantakSuchi/GetJovantakListHeader';
@@ -12,6 +12,7 @@ const HEADER = '/api/JovantakSuchi/GetJovantakListHeader';
 const rows = tableRows;
 const count = countOf;
 const openTile = openOrganisationTile;
+const DIR = 'page-jovantak-suchi';
 
 /** A listed member's survey from the member type to its closing page, answering each step as a new person would. */
 async function walkSurvey(page) {
@@ -51,10 +52,12 @@ async function walkSurvey(page) {
   await tap(page, 'survey-education-thank-you', 'Continue');
 }
 
-async function pickColony(page, segment, text, name) {
-  const form = on(page, segment);
-  await form.locator('ion-searchbar input').pressSequentially(text);
-  await form.locator('.suggestions ion-item', { hasText: name }).click();
+/** The directory's first page, then the edit page of its second row (Asha Arora). */
+async function editListedMember(page) {
+  await openHome(page);
+  await openTile(page, 'जोवन्तक सूची');
+  await until(async () => assert.equal(await rows(page, DIR).count(), 50));
+  await rows(page, DIR).nth(1).getByRole('button', { name: /^Edit / }).click();
 }
 
 describe('member directory', () => {
@@ -128,11 +131,7 @@ describe('member directory', () => {
 
   it('hands a listed member to the edit page, which saves the registration and opens the survey', async () => {
     const { page } = await session.open();
-    await openHome(page);
-    await openTile(page, 'जोवन्तक सूची');
-    const dir = 'page-jovantak-suchi';
-    await until(async () => assert.equal(await rows(page, dir).count(), 50));
-    await rows(page, dir).nth(1).getByRole('button', { name: /^Edit / }).click();
+    await editListedMember(page);
     const edit = page.locator('page-jovantak-suchi-member-edit');
     await edit.getByText('Registration Details').waitFor();
     const keys = await storedKeys(page);
@@ -166,11 +165,7 @@ describe('member directory', () => {
 
   it('brings the member back from a survey it started to the directory in the tab bar, and from there home', async () => {
     const { page } = await session.open();
-    await openHome(page);
-    await openTile(page, 'जोवन्तक सूची');
-    const dir = 'page-jovantak-suchi';
-    await until(async () => assert.equal(await rows(page, dir).count(), 50));
-    await rows(page, dir).nth(1).getByRole('button', { name: /^Edit / }).click();
+    await editListedMember(page);
     const edit = on(page, 'jovantak-suchi-member-edit');
     await until(async () => assert.equal(await field(page, '1. Name').inputValue(), 'Asha Arora'));
     await edit.getByRole('button', { name: 'Submit' }).click();
@@ -180,12 +175,12 @@ describe('member directory', () => {
     await final.getByRole('button', { name: 'Close' }).click();
 
     const back = on(page, 'jovantak-suchi');
-    await until(async () => assert.equal(await rows(page, `${dir}:not(.ion-page-hidden)`).count(), 50), 5000);
+    await until(async () => assert.equal(await rows(page, `${DIR}:not(.ion-page-hidden)`).count(), 50), 5000);
     assert.ok(await page.locator('ion-tab-bar').isVisible(), 'the tab bar stays');
     assert.equal((await storedKeys(page)).redirect, undefined);
     await back.getByRole('button', { name: 'Back' }).click();
     await on(page, 'dashboard').locator('ion-title').getByText('Home', { exact: true }).waitFor();
-    await until(async () => assert.equal(await page.locator(dir).count(), 0, 'the directory has left the stack'));
+    await until(async () => assert.equal(await page.locator(DIR).count(), 0, 'the directory has left the stack'));
   });
 
   it('the women\'s list asks its own pair, never the push service, and keeps redirect', async () => {

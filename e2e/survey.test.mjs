@@ -5,16 +5,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
 import { field, journeySession, MEMBERS, openHome, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
-import { check, chooseIn, expectAlert, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
+import { check, chooseIn, expectAlert, lastBody, noOverlay, on, openAsRoot, pickColony, tap } from './support/wizard.mjs';
 
 const P = '/api/Personal/';
 const CREATE = '/api/Survey/PostMemberServey';
-
-async function pickColony(page, segment, text, name) {
-  const form = on(page, segment);
-  await form.locator('ion-searchbar input').pressSequentially(text);
-  await form.locator('.suggestions ion-item', { hasText: name }).click();
-}
 
 describe('the survey and the onboarding road', () => {
   const session = journeySession();
