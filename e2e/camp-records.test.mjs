@@ -93,4 +93,30 @@ describe('camp records', () => {
     await answerAlert(page, 'OK');
     await until(async () => assert.equal(await tableRows(page, grid).count(), 3));
   });
+
+  it('refuses to save an edited camp whose rights list failed to load, and saves it whole once it loads again', async () => {
+    const { page } = await session.open();
+    await openCampStart(page);
+    await page.locator('page-vs-vemla-shikshan ion-card', { hasText: 'Create वेमला शिक्षण' }).click();
+    await until(async () => assert.equal(await tableRows(page, grid).count(), 3));
+    const LIST_RIGHT = '/api/VemlaSikhaVarg/GetEditVemlaShikshaVargListRight';
+    await standin.reply(LIST_RIGHT, { message: 'down' }, { status: 500, times: 1 });
+    await page.locator(grid).getByRole('button', { name: 'Edit प्राथमिक वर्ग दिल्ली 2025' }).click();
+    const failed = page.locator(`${form} .load-failed`);
+    await failed.getByRole('button', { name: 'Load Again' }).waitFor();
+    for (let i = 0; i < 3; i++) await page.locator(form).getByRole('button', { name: 'Next' }).click();
+    await page.locator(form).getByRole('button', { name: 'Save' }).click();
+    await page.locator('ion-alert', { hasText: 'could not be loaded' }).waitFor();
+    await answerAlert(page, 'Cancel');
+    assert.equal((await standin.requestsTo(SAVE)).length, 0, 'nothing saved with the list missing');
+
+    await failed.getByRole('button', { name: 'Load Again' }).click();
+    await failed.waitFor({ state: 'detached' });
+    await page.locator(form).getByRole('button', { name: 'Save' }).click();
+    await until(async () => assert.equal((await standin.requestsTo(SAVE)).length, 1));
+    const [saved] = await standin.requestsTo(SAVE);
+    const [loaded] = (await standin.requestsTo(LIST_RIGHT)).slice(-1);
+    assert.equal(loaded.json.varg_id, saved.json.varg_id);
+    assert.ok(saved.json.vemla_shiksha_varg_list_right.length > 0, 'the list right goes out as loaded');
+  });
 });

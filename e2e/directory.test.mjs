@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, field, journeySession, openHome, standin, storedKeys, until } from './support/app.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
-import { check, on, tap } from './support/wizard.mjs';
+import { check, chooseIn, noOverlay, on, pickColony, tap } from './support/wizard.mjs';
 
 const LIST = '/api/JovantakSuchi/GetJovantakList';
 const HEADER = '/api/JovantakSuchi/GetJovantakListHeader';
@@ -12,6 +12,53 @@ const HEADER = '/api/JovantakSuchi/GetJovantakListHeader';
 const rows = tableRows;
 const count = countOf;
 const openTile = openOrganisationTile;
+const DIR = 'page-jovantak-suchi';
+
+/** A listed member's survey from the member type to its closing page, answering each step as a new person would. */
+async function walkSurvey(page) {
+  await tap(page, 'survey-member-type', 'Student');
+  await check(page, 'survey-member-type');
+  await tap(page, 'survey-member-gender', 'Female');
+  await check(page, 'survey-member-gender');
+  await tap(page, 'survey-member-maritalstatus', 'Married');
+  await check(page, 'survey-member-maritalstatus');
+  await check(page, 'survey-member-othersdetails');
+  await noOverlay(page);
+  await chooseIn(page, 'survey-member-current-address', 'ion-select.state', 'Delhi');
+  await chooseIn(page, 'survey-member-current-address', 'ion-select.pincode', '110092');
+  await pickColony(page, 'survey-member-current-address', 'Laxmi', 'Laxmi Nagar');
+  await check(page, 'survey-member-current-address');
+  await on(page, 'survey-member-permanent-address').locator('ion-checkbox.same').click();
+  await check(page, 'survey-member-permanent-address');
+  await tap(page, 'survey-member-blood-group', 'O-');
+  await check(page, 'survey-member-blood-group');
+  await check(page, 'survey-member-special-talent');
+  await tap(page, 'survey-member-interest', 'Reading');
+  await check(page, 'survey-member-interest');
+  await tap(page, 'survey-member-social-work', 'No');
+  await check(page, 'survey-member-social-work');
+  for (const network of ['facebook', 'whatsapp', 'twitter']) {
+    await on(page, 'survey-member-social-media').locator(`section.${network}`).getByRole('button', { name: 'Never' }).click();
+  }
+  await check(page, 'survey-member-social-media');
+  await check(page, 'surveyprofileimage');
+  await tap(page, 'survey-member-personal-thank-you', 'Continue');
+  // A school class skips the college and the hostel.
+  await noOverlay(page);
+  await on(page, 'survey-education-type').locator('app-pick-select.type ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: 'कक्षा 6 - 10', exact: true }).or(page.locator('ion-action-sheet').getByRole('button', { name: 'कक्षा 6 - 10', exact: true })).first().click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await check(page, 'survey-education-type');
+  await tap(page, 'survey-education-thank-you', 'Continue');
+}
+
+/** The directory's first page, then the edit page of its second row (Asha Arora). */
+async function editListedMember(page) {
+  await openHome(page);
+  await openTile(page, 'जोवन्तक सूची');
+  await until(async () => assert.equal(await rows(page, DIR).count(), 50));
+  await rows(page, DIR).nth(1).getByRole('button', { name: /^Edit / }).click();
+}
 
 describe('member directory', () => {
   const session = journeySession();
@@ -84,11 +131,7 @@ describe('member directory', () => {
 
   it('hands a listed member to the edit page, which saves the registration and opens the survey', async () => {
     const { page } = await session.open();
-    await openHome(page);
-    await openTile(page, 'जोवन्तक सूची');
-    const dir = 'page-jovantak-suchi';
-    await until(async () => assert.equal(await rows(page, dir).count(), 50));
-    await rows(page, dir).nth(1).getByRole('button', { name: /^Edit / }).click();
+    await editListedMember(page);
     const edit = page.locator('page-jovantak-suchi-member-edit');
     await edit.getByText('Registration Details').waitFor();
     const keys = await storedKeys(page);
@@ -118,6 +161,26 @@ describe('member directory', () => {
     await on(page, 'survey-member-gender').waitFor();
     const [type] = await standin.requestsTo('/api/Personal/PostType');
     assert.equal(type.json.member_id, '50002');
+  });
+
+  it('brings the member back from a survey it started to the directory in the tab bar, and from there home', async () => {
+    const { page } = await session.open();
+    await editListedMember(page);
+    const edit = on(page, 'jovantak-suchi-member-edit');
+    await until(async () => assert.equal(await field(page, '1. Name').inputValue(), 'Asha Arora'));
+    await edit.getByRole('button', { name: 'Submit' }).click();
+
+    await walkSurvey(page);
+    const final = on(page, 'thankyou-final');
+    await final.getByRole('button', { name: 'Close' }).click();
+
+    const back = on(page, 'jovantak-suchi');
+    await until(async () => assert.equal(await rows(page, `${DIR}:not(.ion-page-hidden)`).count(), 50), 5000);
+    assert.ok(await page.locator('ion-tab-bar').isVisible(), 'the tab bar stays');
+    assert.equal((await storedKeys(page)).redirect, undefined);
+    await back.getByRole('button', { name: 'Back' }).click();
+    await on(page, 'dashboard').locator('ion-title').getByText('Home', { exact: true }).waitFor();
+    await until(async () => assert.equal(await page.locator(DIR).count(), 0, 'the directory has left the stack'));
   });
 
   it('the women\'s list asks its own pair, never the push service, and keeps redirect', async () => {

@@ -5,16 +5,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
 import { field, journeySession, MEMBERS, openHome, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
-import { check, chooseIn, expectAlert, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
+import { check, chooseIn, expectAlert, lastBody, noOverlay, on, openAsRoot, pickColony, tap } from './support/wizard.mjs';
 
 const P = '/api/Personal/';
 const CREATE = '/api/Survey/PostMemberServey';
-
-async function pickColony(page, segment, text, name) {
-  const form = on(page, segment);
-  await form.locator('ion-searchbar input').pressSequentially(text);
-  await form.locator('.suggestions ion-item', { hasText: name }).click();
-}
 
 describe('the survey and the onboarding road', () => {
   const session = journeySession();
@@ -112,9 +106,12 @@ describe('the survey and the onboarding road', () => {
     const writes = (await standin.requests()).filter((r) => r.path.startsWith(P) && r.body.includes('member_id'));
     assert.ok(writes.every((r) => JSON.parse(r.body).member_id === '41001'), 'every step names the surveyed person');
     assert.equal((await standin.requestsTo(CREATE)).length, 1);
-    // Under the organisation code "Continue" pushes the organisation details, which come with a later section.
-    await done.getByRole('button', { name: 'Continue' }).click();
+    // Under the organisation code "Continue" pushes the organisation details: a double tap pushes them once.
+    await done.getByRole('button', { name: 'Continue' }).dblclick();
+    await on(page, 'survey-vemla-pravesh-varsh').waitFor();
     await noOverlay(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('page-survey-vemla-pravesh-varsh').count(), 1);
   });
 
   it('walks the onboarding road from its member-type page to the closing page, which clears the survey keys', async () => {

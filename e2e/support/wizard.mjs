@@ -44,6 +44,13 @@ export function chooseIn(page, segment, selector, option) {
   return chooseOption(page, on(page, segment).locator(selector), option);
 }
 
+/** Types into a step's colony search and takes the named suggestion. */
+export async function pickColony(page, segment, text, name) {
+  const form = on(page, segment);
+  await form.locator('ion-searchbar input').pressSequentially(text);
+  await form.locator('.suggestions ion-item', { hasText: name }).click();
+}
+
 /** No "Please wait..." is up. */
 export async function noOverlay(page) {
   await until(async () => assert.equal(await page.locator('ion-loading').count(), 0), 5000);

@@ -179,6 +179,7 @@ describe('ApiRequest', () => {
       [401, 'app'],
       [403, 'app'],
       [401, 'caller'],
+      [403, 'caller'],
     ] as const)('(%s, failure handled by the %s) ends the session once for a burst and opens the login page', async (status, failure) => {
       const launch = TestBed.inject(LaunchStore);
       const member = TestBed.inject(MenumemberProvider);
@@ -188,7 +189,8 @@ describe('ApiRequest', () => {
       await store.set('access_token', 'tok');
       await launch.set('redirect', 'True');
       member.user_name.set('Asha');
-      const replies = ['/api/A/A', '/api/B/B'].map((path) => api.post(path, {}, { failure }).catch(() => 'rejected'));
+      let answered = 0;
+      for (const path of ['/api/A/A', '/api/B/B']) void api.post(path, {}, { failure }).then(() => answered++, () => answered++);
       await settle();
       for (const path of ['/api/A/A', '/api/B/B']) http.expectOne(SETTINGS.apiOrigin + path).flush('{}', { status, statusText: 'x' });
       await settle();
@@ -197,7 +199,8 @@ describe('ApiRequest', () => {
       expect(member.user_name()).toBeUndefined();
       expect(setRoot.mock.calls).toEqual([['LoginPage']]);
       expect((TestBed.inject(Toasts) as FakeToasts).shown).toEqual([]);
-      if (failure === 'caller') await expect(Promise.all(replies)).resolves.toEqual(['rejected', 'rejected']);
+      // Not even a caller that handles failures hears of it: the page has nothing more to say.
+      expect(answered).toBe(0);
     });
   });
 });

@@ -23,7 +23,8 @@ export interface RequestOptions {
    * Who handles a failure. 'app' (the default): the app tells the member, the caller's
    * code after the request does not run (so the page stays as it was), and the caller's
    * `WaitOverlay.during` lets go. 'caller': the promise rejects with a `RequestFailure`
-   * for the page to decide. A refused token ends the session either way.
+   * for the page to decide. A refused token ends the session either way, and is never
+   * handed to the caller, whose request then never settles.
    */
   readonly failure?: 'app' | 'caller';
 }
@@ -87,9 +88,9 @@ export class ApiRequest {
       const failure = toFailure(error);
       if (SETTINGS.development) console.debug(`[api] ${what} failed (${failure.status})`);
       const refused = bearer && (failure.status === 401 || failure.status === 403);
-      if (options.failure === 'caller') {
+      // The session's end is the one answer to a refused token: no caller gets to say more.
+      if (options.failure === 'caller' && !refused) {
         ticket.settled();
-        if (refused) await this.react(() => this.hooks.tokenRefused());
         throw failure;
       }
       ticket.givenUp();

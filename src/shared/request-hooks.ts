@@ -23,6 +23,8 @@ export class AppRequestHooks extends RequestHooks {
   }
 
   failed(): Promise<void> {
+    // A session that is ending says so itself; a failure beside the refusal adds nothing.
+    if (this.ending) return this.ending;
     this.toast ??= this.toasts
       .show(SERVER_UNREACHABLE, TOAST_MS)
       .then(() => new Promise<void>((resolve) => setTimeout(resolve, TOAST_MS)))

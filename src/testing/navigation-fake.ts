@@ -4,7 +4,7 @@ import type { NavParams } from '../shared/navigation';
 
 export interface NavCall {
   readonly stack: 'page' | 'root';
-  readonly op: 'push' | 'setRoot' | 'pop' | 'popup' | 'close';
+  readonly op: 'push' | 'setRoot' | 'returnTo' | 'pop' | 'popup' | 'close';
   readonly name?: string;
   readonly params?: NavParams;
 }
@@ -32,6 +32,7 @@ export class FakeNavigation extends Navigation {
     const nav = {
       push: async (name: string, params?: NavParams) => void record('push', name, params),
       setRoot: async (name: string, params?: NavParams) => void record('setRoot', name, params),
+      returnTo: async (name: string, params?: NavParams) => void record('returnTo', name, params),
       pop: async () => void record('pop'),
       popup: async (name: string, params?: NavParams) => {
         record('popup', name, params);

@@ -16,10 +16,22 @@ export async function createPage<T>(
   inputs: Record<string, unknown> = {},
   options: TestAppOptions & { readonly rendered?: boolean } = {},
 ): Promise<{ fixture: ComponentFixture<T>; page: T; nav: FakeNavigation; http: HttpTestingController }> {
+  if (!options.rendered) TestBed.overrideComponent(page, { set: { template: '', imports: [], templateUrl: undefined, styleUrl: undefined, styleUrls: [] } });
+  return renderPage(page, inputs, options);
+}
+
+/**
+ * Creates a page with its template, for a behaviour that lives in a binding; a test may
+ * first override the page's imports so that only its own markup renders.
+ */
+export async function renderPage<T>(
+  page: Type<T>,
+  inputs: Record<string, unknown> = {},
+  options: TestAppOptions = {},
+): Promise<{ fixture: ComponentFixture<T>; page: T; nav: FakeNavigation; http: HttpTestingController }> {
   TestBed.configureTestingModule({
     providers: [...provideTestApp(options), { provide: Navigation, useClass: FakeNavigation }],
   });
-  if (!options.rendered) TestBed.overrideComponent(page, { set: { template: '', imports: [], templateUrl: undefined, styleUrl: undefined, styleUrls: [] } });
   const fixture = TestBed.createComponent(page);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await settle();

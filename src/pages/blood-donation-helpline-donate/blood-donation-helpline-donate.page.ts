@@ -4,12 +4,12 @@ import { BloodDonationHelplineProvider } from '../../providers/blood-donation-he
 import { PersonalProvider } from '../../providers/personal/personal';
 import type { SourceId } from '../../providers/registration/registration';
 import { injectNav } from '../../shared/navigation';
-import { logRefusal } from '../../shared/replies';
 import { BloodGroupSelect } from '../../shared/relief/blood';
 import { readBloodGroup } from '../../shared/relief/blood-group-read';
 import { YesNoFooter } from '../../shared/relief/yes-no-footer';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts, WaitOverlay } from '../../shared/ui';
+import { SaveLock } from '../../shared/save-lock';
+import { WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 
 /** The donor's consent: the member's blood group from the profile, YES records it, NO records nothing. */
@@ -53,7 +53,7 @@ import { PageHeader } from '../../shared/ui/page-header';
 export class BloodDonationHelplineDonatePage {
   private readonly nav = injectNav();
   private readonly store = inject(AppStore);
-  private readonly alerts = inject(Alerts);
+  private readonly lock = new SaveLock();
   private readonly overlay = inject(WaitOverlay);
   private readonly personal = inject(PersonalProvider);
   private readonly blood = inject(BloodDonationHelplineProvider);
@@ -79,11 +79,13 @@ export class BloodDonationHelplineDonatePage {
     await this.PostBloodGroup();
   }
 
-  async PostBloodGroup(): Promise<void> {
+  PostBloodGroup(): Promise<void> {
     const bgId = this.bg_id();
-    if (bgId === '') return this.alerts.validation('Please Select Your Blood Group');
-    const reply = await this.overlay.during(() => this.blood.PostBloodGroupHelplineDonate(this.member_id, bgId, this.donate_blood));
-    if (reply?.valid !== true) return logRefusal('blood consent', reply);
-    await this.nav.push('BloodDonationHelplineAcknowledgementPage', { answer: 'yes' });
+    return this.lock.submit({
+      problem: bgId === '' ? 'Please Select Your Blood Group' : null,
+      what: 'blood consent',
+      send: (options) => this.blood.PostBloodGroupHelplineDonate(this.member_id, bgId, this.donate_blood, options),
+      next: () => this.nav.push('BloodDonationHelplineAcknowledgementPage', { answer: 'yes' }),
+    });
   }
 }

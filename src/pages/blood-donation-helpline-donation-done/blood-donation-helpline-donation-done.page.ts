@@ -9,12 +9,12 @@ import { BloodDonationHelplineProvider, type BloodRequestMatchRecord } from '../
 import { DateField, type PhotoFields } from '../../shared/forms';
 import { toIsoDate } from '../../shared/dates';
 import { injectNav } from '../../shared/navigation';
-import { logRefusal } from '../../shared/replies';
 import { isTenDigits } from '../../shared/relief/digits';
 import { LatestRequest } from '../../shared/relief/latest';
 import { NO_PHOTO, RecordPhoto } from '../../shared/relief/record-photo';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts, WaitOverlay } from '../../shared/ui';
+import { SaveLock } from '../../shared/save-lock';
+import { WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 
 /** The match of one searched mobile; its text says which search it answers. */
@@ -47,7 +47,7 @@ export function donationProblem(date: string, today: string): string | undefined
 export class BloodDonationHelplineDonationDonePage {
   private readonly nav = injectNav();
   private readonly store = inject(AppStore);
-  private readonly alerts = inject(Alerts);
+  private readonly lock = new SaveLock();
   private readonly overlay = inject(WaitOverlay);
   private readonly blood = inject(BloodDonationHelplineProvider);
   private readonly latest = new LatestRequest();
@@ -84,12 +84,10 @@ export class BloodDonationHelplineDonationDonePage {
     if (this.latest.isLatest(number)) this.match.set({ mobile, record: record ?? {} });
   }
 
-  async Submit(): Promise<void> {
+  Submit(): Promise<void> {
     const match = this.shown();
-    if (!match) return;
-    const problem = donationProblem(this.date(), toIsoDate(new Date()));
-    if (problem) return this.alerts.validation(problem);
-    const record = {
+    if (!match) return Promise.resolve();
+    const record = async () => ({
       tran_id: this.tran_id,
       member_id: await this.member_id,
       bg_id: match.bg_id ?? '',
@@ -98,9 +96,12 @@ export class BloodDonationHelplineDonationDonePage {
       date: this.date(),
       image_path: this.photo().upload,
       remarks: this.remarks(),
-    };
-    const reply = await this.overlay.during(() => this.blood.PostBloodDonationHelplineRequestDelivery(record));
-    if (reply?.valid !== true) return logRefusal('donation record', reply);
-    await this.nav.setRoot('DashboardPage');
+    });
+    return this.lock.submit({
+      problem: donationProblem(this.date(), toIsoDate(new Date())),
+      what: 'donation record',
+      send: async (options) => this.blood.PostBloodDonationHelplineRequestDelivery(await record(), options),
+      next: () => this.nav.setRoot('DashboardPage'),
+    });
   }
 }

@@ -11,13 +11,14 @@ import { PersonalProvider } from '../../providers/personal/personal';
 import { RegistrationProvider, type SourceId } from '../../providers/registration/registration';
 import { checkedInput, ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
-import { asList, logRefusal, type PickItem } from '../../shared/replies';
+import { asList, type PickItem } from '../../shared/replies';
+import { SaveLock } from '../../shared/save-lock';
 import { BloodGroupSelect, requirementProblem, requirementRecord, type RequirementDraft } from '../../shared/relief/blood';
 import { readBloodGroup } from '../../shared/relief/blood-group-read';
 import { digitsOnly } from '../../shared/relief/digits';
 import { askPosition, type KeptPosition } from '../../shared/relief/position';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts, WaitOverlay } from '../../shared/ui';
+import { WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 
 /** A blood requirement: group, units, where (a Delhi colony or a free-text place), address and age. */
@@ -30,7 +31,7 @@ import { PageHeader } from '../../shared/ui/page-header';
 export class BloodDonationHelplineRequirePage {
   private readonly nav = injectNav();
   private readonly store = inject(AppStore);
-  private readonly alerts = inject(Alerts);
+  private readonly lock = new SaveLock();
   private readonly overlay = inject(WaitOverlay);
   private readonly personal = inject(PersonalProvider);
   private readonly registration = inject(RegistrationProvider);
@@ -90,13 +91,14 @@ export class BloodDonationHelplineRequirePage {
     return { bg_id: this.bg_id(), unit: this.unit(), state_id: this.state_id(), colony: this.colony(), address: this.address(), age: this.age() };
   }
 
-  async Submit(): Promise<void> {
+  Submit(): Promise<void> {
     const draft = this.draft();
-    const problem = requirementProblem(draft);
-    if (problem) return this.alerts.validation(problem);
-    const reply = await this.overlay.during(() => this.blood.PostBloodDonationHelplineRequire(requirementRecord(draft, this.member_id())));
-    if (reply?.valid !== true) return logRefusal('blood requirement', reply);
-    await this.nav.setRoot('BloodDonationHelplineRequireThankuPage', { registration_no: reply.msg ?? '' });
+    return this.lock.submit({
+      problem: requirementProblem(draft),
+      what: 'blood requirement',
+      send: (options) => this.blood.PostBloodDonationHelplineRequire(requirementRecord(draft, this.member_id()), options),
+      next: (reply) => this.nav.setRoot('BloodDonationHelplineRequireThankuPage', { registration_no: reply.msg ?? '' }),
+    });
   }
 
   Close(): Promise<void> {

@@ -1,11 +1,14 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonButton } from '@ionic/angular/ion-button';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { PersistedStore } from '../../device';
 import { SETTINGS } from '../../settings';
 import type { DayitvaRight, MemberRight, Particulars, TeamMember } from '../../shared/camps/camp-form';
 import { FIRST_STEP_CHECKS, SECOND_STEP_CHECKS } from '../../shared/camps/camp-form';
 import { Alerts, WaitOverlay } from '../../shared/ui';
-import { createPage } from '../../testing/page-harness';
+import { CAMP_LOAD_FAILED } from '../../shared/camps/camp-loads';
+import { createPage, renderPage } from '../../testing/page-harness';
 import { FakeAlerts, FakeOverlay, settle, TestPersistedStore } from '../../testing/test-app';
 import { CreateNewVemlaShikshanPage } from './create-new-vemla-shikshan.page';
 
@@ -137,6 +140,72 @@ describe('CreateNewVemlaShikshanPage', () => {
       varg_id: vargId, category: 'अनजान', student_min_age: 15, vyavashta_pramukh_id: '50006',
       vemla_shiksha_varg_list_right: [{ dayitva_category_id: '3', dayitva_list: ['11'] }, { dayitva_category_id: '3', dayitva_list: ['12'] }],
       vemla_shiksha_varg_registration_right: [{ member_id: '50002', full_name: 'Asha', mobile: '1', extra: 'kept' }],
+    });
+  });
+
+  describe('an edited camp whose lists have not all arrived', () => {
+    const RIGHTS = ['GetEditVemlaShikshaVargListRight', 'GetEditVemlaShikshaVargInterviewRight', 'GetEditVemlaShikshaVargRegistrationRight', 'GetEditVemlaShikshaVargSelectionRight'];
+    const LIST = [{ dayitva_category: 'जिला', dayitva_category_id: '3', dayitva: 'प्रमुख', dayitva_id: '11' }];
+
+    /** The page with its template, on the team step, its record and all rights but the list right answered. */
+    async function rendered() {
+      const persisted = new TestPersistedStore();
+      await persisted.set('member_id', '40117');
+      TestBed.overrideProvider(PersistedStore, { useValue: persisted });
+      // The page's own template with the real button; the row pieces stay unrendered.
+      TestBed.overrideComponent(CreateNewVemlaShikshanPage, { set: { imports: [IonButton], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
+      const { fixture, http } = await renderPage(CreateNewVemlaShikshanPage, { varg_id: '8001' });
+      await settle();
+      http.expectOne(path('Vemla/GetDayitvaCategory')).flush('[]');
+      http.expectOne(path('Vemla/GetDayitva')).flush('[]');
+      flushEdit(http, 'GetEditVemlaShikshaVarg', { varg_id: '8001', name: 'पुराना' });
+      for (const name of RIGHTS.slice(1)) flushEdit(http, name, []);
+      await settle();
+      const form = fixture.componentInstance as unknown as Form & { step: { set(n: number): void } };
+      form.step.set(4);
+      const view = async () => {
+        await settle();
+        fixture.detectChanges();
+        const root = fixture.nativeElement as HTMLElement;
+        return { saveDisabled: (root.querySelector('ion-button.save') as HTMLIonButtonElement).disabled, failedNote: root.querySelector('.load-failed')?.textContent ?? null };
+      };
+      return { form, http, view, alerts: TestBed.inject(Alerts) as FakeAlerts };
+    }
+    const saves = (http: HttpTestingController) => http.match(path('VemlaSikhaVarg/PostVemlaSikshaVarg'));
+
+    it('keeps Save disabled while a rights list is on its way, and sends it once it has come', async () => {
+      const { form, http, view } = await rendered();
+      expect(await view()).toEqual({ saveDisabled: true, failedNote: null });
+      await form.PostVemlaSikshaVarg();
+      await settle();
+      expect(saves(http)).toEqual([]);
+      flushEdit(http, 'GetEditVemlaShikshaVargListRight', LIST);
+      expect((await view()).saveDisabled).toBe(false);
+      void form.PostVemlaSikshaVarg();
+      await settle();
+      const [save] = saves(http);
+      expect(JSON.parse(save.request.body as string).vemla_shiksha_varg_list_right).toEqual([{ dayitva_category_id: '3', dayitva_list: ['11'] }]);
+    });
+
+    it('refuses the save after a failed rights list, says so, and sends the whole camp once it loads again', async () => {
+      const { form, http, view, alerts } = await rendered();
+      http.expectOne(path('VemlaSikhaVarg/GetEditVemlaShikshaVargListRight')).flush('{}', { status: 500, statusText: 'x' });
+      const shown = await view();
+      expect(shown.saveDisabled).toBe(false);
+      expect(shown.failedNote).toContain(CAMP_LOAD_FAILED);
+      alerts.confirmAnswer = false;
+      await form.PostVemlaSikshaVarg();
+      await settle();
+      expect(alerts.texts()).toEqual([CAMP_LOAD_FAILED]);
+      expect(saves(http)).toEqual([]);
+      alerts.confirmAnswer = true;
+      await form.PostVemlaSikshaVarg();
+      expect((await view()).saveDisabled).toBe(true);
+      flushEdit(http, 'GetEditVemlaShikshaVargListRight', LIST);
+      expect(await view()).toEqual({ saveDisabled: false, failedNote: null });
+      void form.PostVemlaSikshaVarg();
+      await settle();
+      expect(JSON.parse(saves(http)[0].request.body as string).vemla_shiksha_varg_list_right).toEqual([{ dayitva_category_id: '3', dayitva_list: ['11'] }]);
     });
   });
 });

@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { RequestOptions } from '../../http';
 import { CreateVemlaSikshanProvider, TEAM_ROLES } from '../../providers/create-vemla-sikshan/create-vemla-sikshan';
 import {
   campRecord,
@@ -19,6 +20,7 @@ import {
   type Particulars,
   type TeamMember,
 } from '../../shared/camps/camp-form';
+import { CAMP_LOAD_FAILED, CampLoads, LOAD_AGAIN } from '../../shared/camps/camp-loads';
 import { CampRecordChanges } from '../../shared/camps/camp-records';
 import { DayitvaRightRows } from '../../shared/camps/dayitva-right-rows';
 import { MemberRightRows } from '../../shared/camps/member-right-rows';
@@ -29,7 +31,7 @@ import { asList, type PickItem } from '../../shared/replies';
 import { sameId, type ServerId } from '../../shared/same-id';
 import { SaveLock } from '../../shared/save-lock';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
+import { Alerts } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 import { AGE_FIELDS, PARTICULAR_FIELDS, STEP_HEADINGS } from './camp-form-fields';
 
@@ -51,9 +53,11 @@ export class CreateNewVemlaShikshanPage implements OnInit {
   private readonly store = inject(AppStore);
   private readonly client = inject(CreateVemlaSikshanProvider);
   private readonly alerts = inject(Alerts);
-  private readonly overlay = inject(WaitOverlay);
   private readonly changes = inject(CampRecordChanges);
-  protected readonly lock = new SaveLock(inject(Toasts));
+  protected readonly lock = new SaveLock();
+  protected readonly loads = new CampLoads();
+  protected readonly LOAD_FAILED = CAMP_LOAD_FAILED;
+  protected readonly LOAD_AGAIN = LOAD_AGAIN;
 
   protected readonly headings = STEP_HEADINGS;
   protected readonly particularFields = PARTICULAR_FIELDS;
@@ -83,15 +87,18 @@ export class CreateNewVemlaShikshanPage implements OnInit {
     const id = this.vargId;
     this.recordReady.set(false);
     for (const right of Object.values(this.rights)) right.ready.set(false);
-    void this.EditVemlaSikshaVarg(id);
-    void this.client.GetEditVemlaShikshaVargListRight(id).then((rows) => this.rights.list.load(asList(rows)));
-    void this.client.GetEditVemlaShikshaVargInterviewRight(id).then((rows) => this.rights.interview.load(asList(rows)));
-    void this.client.GetEditVemlaShikshaVargRegistrationRight(id).then((rows) => this.rights.registration.load(asList(rows)));
-    void this.client.GetEditVemlaShikshaVargSelectionRight(id).then((rows) => this.rights.selection.load(asList(rows)));
+    const { list, interview, registration, selection } = this.rights;
+    this.loads.start('record', (options) => this.EditVemlaSikshaVarg(id, options));
+    this.loads.start('list', async (options) => list.load(asList(await this.client.GetEditVemlaShikshaVargListRight(id, options))));
+    this.loads.start('interview', async (options) => interview.load(asList(await this.client.GetEditVemlaShikshaVargInterviewRight(id, options))));
+    this.loads.start('registration', async (options) =>
+      registration.load(asList(await this.client.GetEditVemlaShikshaVargRegistrationRight(id, options))),
+    );
+    this.loads.start('selection', async (options) => selection.load(asList(await this.client.GetEditVemlaShikshaVargSelectionRight(id, options))));
   }
 
-  private async EditVemlaSikshaVarg(id: ServerId): Promise<void> {
-    const loaded = fromEditReply((await this.client.GetEditVemlaShikshaVarg(id)) ?? {});
+  private async EditVemlaSikshaVarg(id: ServerId, options: RequestOptions): Promise<void> {
+    const loaded = fromEditReply((await this.client.GetEditVemlaShikshaVarg(id, options)) ?? {});
     // The record's id goes back in the form the server gave it.
     if (loaded.varg_id !== undefined && loaded.varg_id !== null && loaded.varg_id !== '') this.vargId = loaded.varg_id;
     this.particulars.set(loaded.particulars);
@@ -133,14 +140,25 @@ export class CreateNewVemlaShikshanPage implements OnInit {
     return this.alerts.validation(message);
   }
 
-  /** Saves once: the button does nothing while a save runs, and an accepted save goes back to the grid. */
-  protected PostVemlaSikshaVarg(): Promise<void> {
-    return this.lock.run(async (options) => {
-      const record = campRecord(this.vargId, this.particulars(), this.rights, this.team(), this.member_id);
-      const reply = await this.overlay.during(() => this.client.PostVemlaSikshaVarg(record, options));
-      if (reply?.valid !== true) return;
-      this.changes.saved();
-      await this.nav.pop();
+  /**
+   * Saves once: the button does nothing while a save runs, and an accepted save goes back
+   * to the grid. An edited camp is sent only whole: never while a list it carries is still
+   * on its way or failed to load, which would save that list empty.
+   */
+  protected async PostVemlaSikshaVarg(): Promise<void> {
+    if (this.loads.pending()) return;
+    if (this.loads.failed()) {
+      if (await this.alerts.confirm({ message: CAMP_LOAD_FAILED, cancelText: 'Cancel', confirmText: LOAD_AGAIN })) this.loads.again();
+      return;
+    }
+    await this.lock.submit({
+      problem: null,
+      what: 'camp',
+      send: (options) => this.client.PostVemlaSikshaVarg(campRecord(this.vargId, this.particulars(), this.rights, this.team(), this.member_id), options),
+      next: () => {
+        this.changes.saved();
+        return this.nav.pop();
+      },
     });
   }
 }

@@ -39,7 +39,7 @@ export class DayitvaApprovalFormPage implements OnInit {
   private readonly vemla = inject(VemlaProvider);
   private readonly ghosh = inject(GhoshProvider);
   private readonly approvals = inject(DayitvaApprovalProvider);
-  private readonly lock = new SaveLock(inject(Toasts));
+  private readonly lock = new SaveLock();
 
   protected readonly form = signal<ApprovalForm>(EMPTY_FORM);
   /** Set by any change made on the form; Approve and Freeze act on the saved record only. */
@@ -103,24 +103,19 @@ export class DayitvaApprovalFormPage implements OnInit {
     this.form.update((f) => ({ ...f, [field]: value }));
   }
 
-  async Submit(): Promise<void> {
+  Submit(): Promise<void> {
     const form = this.form();
-    const problem = submitProblem(form);
-    if (problem) {
-      await this.alerts.validation(problem);
-      return;
-    }
-    await this.write((options) => this.vemla.PostVemlaDayitvaDetails(this.approval_member_id(), submitDetails(form), options));
+    return this.write(submitProblem(form), (options) => this.vemla.PostVemlaDayitvaDetails(this.approval_member_id(), submitDetails(form), options));
   }
 
   async Approve(): Promise<void> {
     if (this.edited() || !(await this.confirmed())) return;
-    await this.write((options) => this.approvals.PostDayitvaApprovalApprove(this.approval_member_id(), '1', this.actingMemberId, options));
+    await this.write(null, (options) => this.approvals.PostDayitvaApprovalApprove(this.approval_member_id(), '1', this.actingMemberId, options));
   }
 
   async Freeze(): Promise<void> {
     if (this.edited() || !(await this.confirmed())) return;
-    await this.write((options) => this.approvals.PostDayitvaApprovalFreeze(this.approval_member_id(), '1', this.actingMemberId, options));
+    await this.write(null, (options) => this.approvals.PostDayitvaApprovalFreeze(this.approval_member_id(), '1', this.actingMemberId, options));
   }
 
   private confirmed(): Promise<boolean> {
@@ -128,11 +123,7 @@ export class DayitvaApprovalFormPage implements OnInit {
   }
 
   /** One write under the overlay; an accepted one starts the approval list afresh. */
-  private write(send: (options: RequestOptions) => Promise<WriteReply>): Promise<void> {
-    return this.lock.run(async (options) => {
-      const reply = await this.overlay.during(() => send(options));
-      if (reply?.valid === true) await this.nav.setRoot('DayitvaApprovalPage');
-      else logRefusal('responsibility write', reply);
-    });
+  private write(problem: string | null | undefined, send: (options: RequestOptions) => Promise<WriteReply>): Promise<void> {
+    return this.lock.submit({ problem, what: 'responsibility write', send, next: () => this.nav.setRoot('DayitvaApprovalPage') });
   }
 }

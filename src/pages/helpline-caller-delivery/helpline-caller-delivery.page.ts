@@ -9,10 +9,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { HelplineCallerProvider, type HelplineHistoryRecord } from '../../providers/helpline-caller/helpline-caller';
 import type { PhotoFields } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
-import { logRefusal } from '../../shared/replies';
 import { NO_PHOTO, RecordPhoto } from '../../shared/relief/record-photo';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts, WaitOverlay } from '../../shared/ui';
+import { SaveLock } from '../../shared/save-lock';
 import { PageHeader } from '../../shared/ui/page-header';
 
 /** The first failing check of a delivery record; remarks of blanks only are no remarks. */
@@ -68,8 +67,7 @@ export class HelplineCallerDeliveryPage {
 
   private readonly nav = injectNav();
   private readonly store = inject(AppStore);
-  private readonly alerts = inject(Alerts);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly lock = new SaveLock();
   private readonly caller = inject(HelplineCallerProvider);
 
   protected readonly status = signal('');
@@ -77,10 +75,8 @@ export class HelplineCallerDeliveryPage {
   protected readonly photo = signal<PhotoFields>(NO_PHOTO);
   private readonly member_id = this.store.get('member_id');
 
-  async Submit(): Promise<void> {
-    const problem = deliveryProblem(this.status(), this.remarks());
-    if (problem) return this.alerts.validation(problem);
-    const record = {
+  Submit(): Promise<void> {
+    const record = async () => ({
       tran_id: this.tran_id(),
       registration_no: this.registration_no(),
       mobile: this.mobile(),
@@ -88,9 +84,12 @@ export class HelplineCallerDeliveryPage {
       remarks: this.remarks(),
       pic_path: this.photo().upload,
       member_id: await this.member_id,
-    };
-    const reply = await this.overlay.during(() => this.caller.PostHelplineDeliveryInsert(record));
-    if (reply?.valid !== true) return logRefusal('delivery', reply);
-    await this.nav.setRoot('DashboardPage');
+    });
+    return this.lock.submit({
+      problem: deliveryProblem(this.status(), this.remarks()),
+      what: 'delivery',
+      send: async (options) => this.caller.PostHelplineDeliveryInsert(await record(), options),
+      next: () => this.nav.setRoot('DashboardPage'),
+    });
   }
 }

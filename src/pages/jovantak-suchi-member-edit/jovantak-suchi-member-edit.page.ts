@@ -36,7 +36,7 @@ export class JovantakSuchiMemberEditPage {
   private readonly network = inject(NetworkState);
   private readonly registration = inject(RegistrationProvider);
   private readonly member = inject(MenumemberProvider);
-  private readonly lock = new SaveLock(inject(Toasts));
+  private readonly lock = new SaveLock();
 
   protected readonly ready = signal(false);
   protected readonly member_id = signal<string | null>(null);
@@ -74,22 +74,18 @@ export class JovantakSuchiMemberEditPage {
     this.fields.changeState(id);
   }
 
-  async Submit(): Promise<void> {
+  Submit(): Promise<void> {
     const draft = this.fields.draft();
-    const problem = registrationProblem(draft, null);
-    if (problem) {
-      await this.alerts.validation(problem);
-      return;
-    }
-    await this.lock.run(async (options) => {
-      const reply = await this.registration.PostUserRegistration(this.member_id(), registrationForm(draft), options);
-      if (reply.valid !== true) {
-        logRefusal('member registration', reply);
-        return;
-      }
-      // The survey runs under the code the member has now.
-      await this.store.set('survey_code', draft.code);
-      await this.nav.push('SurveyMemberTypePage');
+    return this.lock.submit({
+      problem: registrationProblem(draft, null),
+      overlay: false,
+      what: 'member registration',
+      send: (options) => this.registration.PostUserRegistration(this.member_id(), registrationForm(draft), options),
+      next: async () => {
+        // The survey runs under the code the member has now.
+        await this.store.set('survey_code', draft.code);
+        await this.nav.push('SurveyMemberTypePage');
+      },
     });
   }
 }

@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { PhotoPicker } from '../../shared/forms';
 import { memberPhotoUrl } from '../../shared/member-photo';
-import { logRefusal } from '../../shared/replies';
+import { SaveLock } from '../../shared/save-lock';
 import { AppStore } from '../../shared/storage/app-store';
 import { Toasts } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
@@ -22,21 +22,27 @@ export class ProfilephotoPage {
   private readonly member = inject(MenumemberProvider);
   private readonly picker = inject(PhotoPicker);
   private readonly toasts = inject(Toasts);
+  private readonly lock = new SaveLock();
 
   protected readonly profile_photo = signal(this.member.image_path() ?? '');
   private readonly member_id = this.store.get('member_id');
 
+  /** One upload at a time: a tap while a photo is on its way picks nothing. */
   async ChangePhoto(): Promise<void> {
+    if (this.lock.busy()) return;
     const picture = await this.picker.pick();
     if (!picture) return;
     const memberId = await this.member_id;
-    const reply = await this.member.PostMemberImage(picture, this.member.unique_id(), memberId);
-    if (reply.valid !== true) {
-      logRefusal('photo upload', reply);
-      return;
-    }
-    void this.reload(memberId);
-    await this.toasts.show('Upload Photo Success !');
+    await this.lock.submit({
+      problem: null,
+      overlay: false,
+      what: 'photo upload',
+      send: (options) => this.member.PostMemberImage(picture, this.member.unique_id(), memberId, options),
+      next: async () => {
+        void this.reload(memberId);
+        await this.toasts.show('Upload Photo Success !');
+      },
+    });
   }
 
   /** The side menu shows the same photo, so the cache takes the new address too. */

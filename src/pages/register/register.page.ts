@@ -8,9 +8,9 @@ import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { RegistrationProvider } from '../../providers/registration/registration';
 import { ColonyField, DateField } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
-import { asList, logRefusal } from '../../shared/replies';
+import { asList } from '../../shared/replies';
+import { SaveLock } from '../../shared/save-lock';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 import { acceptedKeys, colonyStart, draftStart, registrationForm, registrationProblem, type StoredRegistration } from './registration-form';
 import { RegistrationFields } from './registration-fields';
@@ -26,7 +26,7 @@ const STORED_KEYS = ['user_name', 'dob', 'email', 'code', 'state_id', 'state_nam
 })
 export class RegisterPage {
   private readonly nav = injectNav();
-  private readonly alerts = inject(Alerts);
+  private readonly lock = new SaveLock();
   private readonly store = inject(AppStore);
   private readonly registration = inject(RegistrationProvider);
   private readonly member = inject(MenumemberProvider);
@@ -50,21 +50,19 @@ export class RegisterPage {
     this.fields.statelist.set(asList(states));
   }
 
-  async Submit(): Promise<void> {
+  Submit(): Promise<void> {
     const draft = this.fields.draft();
-    const problem = registrationProblem(draft, await this.store.get('member_type_id'));
-    if (problem) {
-      await this.alerts.validation(problem);
-      return;
-    }
-    const reply = await this.registration.PostUserRegistration(this.member_id(), registrationForm(draft));
-    if (reply.valid !== true) {
-      logRefusal('registration', reply);
-      return;
-    }
-    // Only an accepted registration touches the stored state.
-    await this.store.setAll(acceptedKeys(draft));
-    this.member.user_name.set(draft.full_name);
-    await this.nav.setRoot('HelplineInformationPage');
+    return this.lock.submit({
+      problem: async () => registrationProblem(draft, await this.store.get('member_type_id')),
+      overlay: false,
+      what: 'registration',
+      send: (options) => this.registration.PostUserRegistration(this.member_id(), registrationForm(draft), options),
+      next: async () => {
+        // Only an accepted registration touches the stored state.
+        await this.store.setAll(acceptedKeys(draft));
+        this.member.user_name.set(draft.full_name);
+        await this.nav.setRoot('HelplineInformationPage');
+      },
+    });
   }
 }

@@ -4,6 +4,8 @@ import { ageProblem } from '../../shared/wizard/age-rule';
 
 export const DELHI_NAME = 'Delhi';
 export const REGISTERED_MESSAGE = 'This number is already registered with KELVORA';
+/** Shown over the created person's details: this page does not send them again. */
+export const SAVED_NOTE = 'These details are saved. The next steps of the survey change them.';
 
 /** What the survey's first form holds when "Submit" is pressed. */
 export interface SurveyDraft {

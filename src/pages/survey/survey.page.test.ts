@@ -1,11 +1,13 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PersistedStore } from '../../device';
 import { Alerts } from '../../shared/ui';
 import { SURVEY_KEYS } from '../../shared/wizard/subject';
-import { createPage, expectRequest } from '../../testing/page-harness';
+import { LangOf } from '../../shared/ui/lang';
+import { createPage, expectRequest, renderPage } from '../../testing/page-harness';
 import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
 import { SurveyPage } from './survey.page';
-import { surveyProblem, type SurveyDraft } from './survey-form';
+import { SAVED_NOTE, surveyProblem, type SurveyDraft } from './survey-form';
 
 const DRAFT: SurveyDraft = {
   without_mobile: false, mobile: '9876500001', full_name: 'Meena Rawat', dob: '1999-04-02', state_id: '10', state_name: 'Delhi',
@@ -25,12 +27,15 @@ describe('the survey start', () => {
     ['complete', {}, null],
   ])('%s', (_case, change, expected) => expect(surveyProblem({ ...DRAFT, ...change } as SurveyDraft, 2025)).toBe(expected));
 
-  async function open() {
+  async function open(template = false) {
     const persisted = new TestPersistedStore();
-    for (const key of SURVEY_KEYS) await persisted.set(key, 'old');
+    // An abandoned directory edit's mark goes with the last survey's keys.
+    for (const key of [...SURVEY_KEYS, 'redirect']) await persisted.set(key, key === 'redirect' ? 'JovantakSuchi' : 'old');
     await persisted.set('member_id', '40117');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(SurveyPage);
+    // With its template, the page's own markup renders; the form pieces inside it stay unrendered.
+    if (template) TestBed.overrideComponent(SurveyPage, { set: { imports: [LangOf], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
+    const harness = template ? await renderPage(SurveyPage) : await createPage(SurveyPage);
     (await expectRequest(harness.http, '/api/Registration/GetState')).flush('[{"id":"10","value":"Delhi"}]');
     await settle();
     const page = harness.page as unknown as Record<string, { set(v: unknown): void }> & { Submit(): Promise<void>; ShowColony(id: string): Promise<void> };
@@ -82,5 +87,24 @@ describe('the survey start', () => {
     (await expectRequest(http, '/api/MemberFamilyDetails/CheckExistingMobile')).flush('{"status":"false"}');
     await settle();
     expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['This number is already registered with KELVORA']);
+  });
+
+  it('once the person is made, shows the fields as saved, with nothing left to type that would not be sent', async () => {
+    const { page, http, fixture } = await open(true);
+    const root = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    expect(root.querySelectorAll('ion-input').length).toBe(3);
+    await page.ShowColony('10');
+    page['without_mobile'].set(true);
+    page['full_name'].set(DRAFT.full_name);
+    page['dob'].set(DRAFT.dob);
+    page['colony'].set(DRAFT.colony);
+    void page.Submit();
+    (await expectRequest(http, '/api/Survey/PostMemberServey')).flush('{"valid":true,"member_id":41001,"unique_id":"KV41001"}');
+    await settle();
+    fixture.detectChanges();
+    expect(root.querySelectorAll('ion-input, ion-checkbox, ion-select, app-date-field, app-colony-field').length).toBe(0);
+    expect(root.querySelector('.saved-note')?.textContent).toBe(SAVED_NOTE);
+    expect([...root.querySelectorAll('.saved dd')].map((dd) => dd.textContent)).toEqual(['Without Mobile No', 'Meena Rawat', '02/04/1999', 'Delhi', 'Laxmi Nagar', '']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,15 +11,16 @@ import { SurveyProvider } from '../../providers/survey/survey';
 import { ColonyField, DateField, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
 import { checkedInput } from '../../shared/forms/input-text';
-import { asList, logRefusal, type PickItem } from '../../shared/replies';
+import { asList, type PickItem } from '../../shared/replies';
+import { SaveLock } from '../../shared/save-lock';
 import { AppStore } from '../../shared/storage/app-store';
 import { SETTINGS } from '../../settings';
-import { Alerts, WaitOverlay } from '../../shared/ui';
+import { LangOf } from '../../shared/ui/lang';
 import { PageHeader } from '../../shared/ui/page-header';
+import { parseServerDate, toDisplayDate } from '../../shared/dates';
 import { clearSurveyKeys } from '../../shared/wizard/subject';
-import { WizardStep } from '../../shared/wizard/wizard-step';
 import { cleanName } from '../register/registration-form';
-import { DELHI_NAME, mobileProblem, REGISTERED_MESSAGE, surveyPerson, surveyProblem, type SurveyDraft } from './survey-form';
+import { DELHI_NAME, mobileProblem, REGISTERED_MESSAGE, SAVED_NOTE, surveyPerson, surveyProblem, type SurveyDraft } from './survey-form';
 
 /** A new person's ids, as the server created him. */
 interface Created {
@@ -32,15 +33,12 @@ interface Created {
   selector: 'page-survey',
   templateUrl: './survey.page.html',
   styleUrl: './survey.page.scss',
-  imports: [PageHeader, IonContent, IonCheckbox, IonInput, IonSelect, IonSelectOption, IonButton, ColonyField, DateField],
-  providers: [WizardStep],
+  imports: [PageHeader, LangOf, IonContent, IonCheckbox, IonInput, IonSelect, IonSelectOption, IonButton, ColonyField, DateField],
 })
 export class SurveyPage {
   private readonly nav = injectNav();
-  private readonly step = inject(WizardStep);
   private readonly store = inject(AppStore);
-  private readonly alerts = inject(Alerts);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly lock = new SaveLock();
   private readonly registration = inject(RegistrationProvider);
   private readonly family = inject(FamilyDetailProvider);
   private readonly survey = inject(SurveyProvider);
@@ -50,18 +48,23 @@ export class SurveyPage {
   protected readonly full_name = signal('');
   protected readonly dob = signal('');
   protected readonly state_id = signal('');
-  private readonly state_name = signal('');
+  protected readonly state_name = signal('');
   protected readonly mode = signal<ColonyMode | null>(null);
   protected readonly colony = signal<ColonyValue>(NO_COLONY);
   protected readonly email = signal('');
+  protected readonly dobShown = computed(() => {
+    const date = parseServerDate(this.dob());
+    return date ? toDisplayDate(date) : '';
+  });
   protected readonly statelist = signal<readonly PickItem[]>([]);
   private readonly current_year = new Date().getFullYear();
   /** The surveyor's own id. */
   private readonly survey_member_id = this.store.get('member_id');
   /** A survey starts clean: the last person's keys go before this one writes any. */
   private readonly cleared = clearSurveyKeys(this.store);
-  private created?: Created;
-  private busy = false;
+  /** The person once the server has created him; the form is then shown as saved. */
+  protected readonly saved = signal<Created | null>(null);
+  protected readonly SAVED_NOTE = SAVED_NOTE;
 
   constructor() {
     void this.registration.GetState('0').then((list) => this.statelist.set(asList(list)));
@@ -109,39 +112,30 @@ export class SurveyPage {
     };
   }
 
-  /** One run at a time: a second tap while the check or the save is under way does nothing. */
-  async Submit(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.submit();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private async submit(): Promise<void> {
-    // Back from the next step, the same form names the person already made.
-    if (this.created) return this.handOver(this.created);
+  /**
+   * Checks the number with the server, then the fields, and creates the person once. Back
+   * on this page afterwards the fields show as saved (the later steps change them) and
+   * Submit goes on with the same person.
+   */
+  Submit(): Promise<void> {
+    const saved = this.saved();
+    if (saved) return this.lock.run(() => this.handOver(saved)).then(() => undefined);
     const draft = this.draft();
-    const mobile = mobileProblem(draft);
-    if (mobile) return this.alerts.validation(mobile);
-    if (!draft.without_mobile) {
-      const free = await this.step.guarded((options) => this.family.CheckExistingMobile(draft.mobile, options));
-      if (!free) return;
-      if (free.status !== 'true') return this.alerts.validation(REGISTERED_MESSAGE);
-    }
-    const problem = surveyProblem(draft, this.current_year);
-    if (problem) return this.alerts.validation(problem);
-    const reply = await this.overlay.during(() =>
-      this.step.guarded(async (options) =>
-        this.survey.PostMemberServey('0', surveyPerson(draft), SETTINGS.orgCode, await this.survey_member_id, options),
-      ),
-    );
-    if (!reply) return;
-    if (reply.valid !== true) return logRefusal('survey', reply);
-    this.created = { member_id: String(reply.member_id ?? ''), unique_id: String(reply.unique_id ?? '') };
-    await this.handOver(this.created);
+    return this.lock.submit({
+      problem: async (options) => {
+        const mobile = mobileProblem(draft);
+        if (mobile) return mobile;
+        if (!draft.without_mobile && (await this.family.CheckExistingMobile(draft.mobile, options)).status !== 'true') return REGISTERED_MESSAGE;
+        return surveyProblem(draft, this.current_year);
+      },
+      what: 'survey',
+      send: async (options) => this.survey.PostMemberServey('0', surveyPerson(draft), SETTINGS.orgCode, await this.survey_member_id, options),
+      next: (reply) => {
+        const person = { member_id: String(reply.member_id ?? ''), unique_id: String(reply.unique_id ?? '') };
+        this.saved.set(person);
+        return this.handOver(person);
+      },
+    });
   }
 
   private async handOver(person: Created): Promise<void> {

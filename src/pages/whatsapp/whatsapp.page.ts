@@ -13,9 +13,10 @@ import { FamilyDetailProvider, type FamilyEntry } from '../../providers/family-d
 import { congratulationsMessage, EMPTY_FAMILY_FIELDS, familyFormProblem, NUMBER_REGISTERED, type FamilyFields } from '../../shared/home/family';
 import { checkedInput, NAME_MAX_LENGTH, nameText } from '../../shared/forms/input-text';
 import { injectNav } from '../../shared/navigation';
-import { asList, logRefusal, type PickItem } from '../../shared/replies';
+import { asList, type PickItem } from '../../shared/replies';
+import { SaveLock } from '../../shared/save-lock';
 import { AppStore } from '../../shared/storage/app-store';
-import { Alerts, WaitOverlay } from '../../shared/ui';
+import { Alerts } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 import { YearField } from '../../shared/forms/year-field';
 import { LangOf } from '../../shared/ui/lang';
@@ -36,7 +37,7 @@ export class WhatsappPage {
   private readonly nav = injectNav();
   private readonly store = inject(AppStore);
   private readonly alerts = inject(Alerts);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly lock = new SaveLock();
   private readonly family = inject(FamilyDetailProvider);
 
   protected readonly showForm = signal(false);
@@ -87,18 +88,8 @@ export class WhatsappPage {
   }
 
   /** The server first says whether the number is free; only then are the fields checked. */
-  async save(): Promise<void> {
+  save(): Promise<void> {
     const fields = { ...this.fields(), name: nameText(this.fields().name) };
-    const free = await this.family.CheckExistingMobile(fields.Whatsapp_no);
-    if (free?.status !== 'true') {
-      await this.alerts.validation(NUMBER_REGISTERED);
-      return;
-    }
-    const problem = familyFormProblem(fields);
-    if (problem) {
-      await this.alerts.validation(problem);
-      return;
-    }
     const entry = {
       family_id: this.family_id,
       name: fields.name,
@@ -108,20 +99,32 @@ export class WhatsappPage {
       title: fields.title,
       relation: fields.relation,
     };
-    const reply = await this.overlay.during(() => this.family.PostMemberFamilyDetail(entry, this.member_id));
-    if (reply?.valid === true) {
-      await this.nav.push('WhatsappPage');
-      void this.alerts.lined(congratulationsMessage(reply));
-    } else {
-      logRefusal('family entry', reply);
-    }
+    return this.lock.submit({
+      problem: async (options) => {
+        const free = await this.family.CheckExistingMobile(fields.Whatsapp_no, options);
+        return free?.status !== 'true' ? NUMBER_REGISTERED : familyFormProblem(fields);
+      },
+      what: 'family entry',
+      send: (options) => this.family.PostMemberFamilyDetail(entry, this.member_id, options),
+      next: async (reply) => {
+        await this.nav.push('WhatsappPage');
+        void this.alerts.lined(congratulationsMessage(reply));
+      },
+    });
   }
 
   async remove(entry: FamilyEntry): Promise<void> {
+    if (this.lock.busy()) return;
     const confirmed = await this.alerts.confirm({ header: 'Delete', message: 'Do you want to Delete?', cancelText: 'No', confirmText: 'Yes' });
     if (!confirmed) return;
-    await this.overlay.during(() => this.family.PostMemberFamilyDelete(entry.family_id));
-    await this.nav.setRoot('WhatsappPage');
+    await this.lock.submit({
+      problem: null,
+      what: 'family delete',
+      send: (options) => this.family.PostMemberFamilyDelete(entry.family_id, options),
+      // The server's answer to a delete is not read: whatever it says, the grid is asked again.
+      accepted: () => true,
+      next: () => this.nav.setRoot('WhatsappPage'),
+    });
   }
 }
 

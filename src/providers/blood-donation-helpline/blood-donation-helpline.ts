@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ApiRequest } from '../../http';
+import { ApiRequest, type RequestOptions } from '../../http';
 import type { WriteReply } from '../replies';
 import type { SourceId } from '../registration/registration';
 
@@ -46,11 +46,11 @@ export class BloodDonationHelplineProvider {
   private readonly api = inject(ApiRequest);
 
   /** The consent is always the text "True". */
-  PostBloodGroupHelplineDonate(memberId: string | null, bgId: SourceId, donateBlood: 'True'): Promise<WriteReply> {
-    return this.api.post('/api/BloodDanationHelpline/PostBloodGroup', { member_id: memberId, bg_id: bgId, donate_blood: donateBlood });
+  PostBloodGroupHelplineDonate(memberId: string | null, bgId: SourceId, donateBlood: 'True', options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/BloodDanationHelpline/PostBloodGroup', { member_id: memberId, bg_id: bgId, donate_blood: donateBlood }, options);
   }
 
-  PostBloodDonationHelplineRequire(r: BloodRequirementRecord): Promise<WriteReply> {
+  PostBloodDonationHelplineRequire(r: BloodRequirementRecord, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/BloodDanationHelpline/PostBloodDonationHelplineRequire', {
       tran_id: r.tran_id,
       member_id: r.member_id,
@@ -61,14 +61,14 @@ export class BloodDonationHelplineProvider {
       colony: r.colony,
       address: r.address,
       age: r.age,
-    });
+    }, options);
   }
 
   GetBloodDonationHelplineRequest(memberId: string | null, mobile: string): Promise<BloodRequestMatchRecord> {
     return this.api.post('/api/BloodDanationHelpline/GetBloodDonationHelplineRequest', { member_id: memberId, mobile });
   }
 
-  PostBloodDonationHelplineRequestDelivery(r: BloodDonationDeliveryRecord): Promise<WriteReply> {
+  PostBloodDonationHelplineRequestDelivery(r: BloodDonationDeliveryRecord, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/BloodDanationHelpline/PostBloodDonationHelplineRequestDelivery', {
       tran_id: r.tran_id,
       member_id: r.member_id,
@@ -78,6 +78,6 @@ export class BloodDonationHelplineProvider {
       date: r.date,
       image_path: r.image_path,
       remarks: r.remarks,
-    });
+    }, options);
   }
 }

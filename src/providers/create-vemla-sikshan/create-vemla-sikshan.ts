@@ -157,24 +157,24 @@ export class CreateVemlaSikshanProvider {
     return this.api.post(PATH + 'GetListVemlaShikshaVargYear', { member_id: memberId, type });
   }
 
-  GetEditVemlaShikshaVarg(vargId: ServerId): Promise<VargEditReply> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVarg', { varg_id: vargId });
+  GetEditVemlaShikshaVarg(vargId: ServerId, options?: RequestOptions): Promise<VargEditReply> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVarg', { varg_id: vargId }, options);
   }
 
-  GetEditVemlaShikshaVargListRight(vargId: ServerId): Promise<VargDayitvaRow[]> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVargListRight', { varg_id: vargId });
+  GetEditVemlaShikshaVargListRight(vargId: ServerId, options?: RequestOptions): Promise<VargDayitvaRow[]> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVargListRight', { varg_id: vargId }, options);
   }
 
-  GetEditVemlaShikshaVargInterviewRight(vargId: ServerId): Promise<VargDayitvaRow[]> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVargInterviewRight', { varg_id: vargId });
+  GetEditVemlaShikshaVargInterviewRight(vargId: ServerId, options?: RequestOptions): Promise<VargDayitvaRow[]> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVargInterviewRight', { varg_id: vargId }, options);
   }
 
-  GetEditVemlaShikshaVargRegistrationRight(vargId: ServerId): Promise<VargMemberRight[]> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVargRegistrationRight', { varg_id: vargId });
+  GetEditVemlaShikshaVargRegistrationRight(vargId: ServerId, options?: RequestOptions): Promise<VargMemberRight[]> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVargRegistrationRight', { varg_id: vargId }, options);
   }
 
-  GetEditVemlaShikshaVargSelectionRight(vargId: ServerId): Promise<VargMemberRight[]> {
-    return this.api.post(PATH + 'GetEditVemlaShikshaVargSelectionRight', { varg_id: vargId });
+  GetEditVemlaShikshaVargSelectionRight(vargId: ServerId, options?: RequestOptions): Promise<VargMemberRight[]> {
+    return this.api.post(PATH + 'GetEditVemlaShikshaVargSelectionRight', { varg_id: vargId }, options);
   }
 
   DeleteVemlaShikshaVarg(vargId: ServerId): Promise<WriteReply> {

@@ -50,7 +50,7 @@ export class FamilyDetailProvider {
     return this.api.post('/api/MemberFamilyDetails/GetFamilyTitle', {});
   }
 
-  PostMemberFamilyDetail(form: FamilyForm, memberId: string | null): Promise<FamilySaveReply> {
+  PostMemberFamilyDetail(form: FamilyForm, memberId: string | null, options?: RequestOptions): Promise<FamilySaveReply> {
     return this.api.post('/api/MemberFamilyDetails/PostMemberFamilyDetail', {
       family_id: form.family_id,
       name: form.name,
@@ -60,7 +60,7 @@ export class FamilyDetailProvider {
       title: form.title,
       relation: form.relation,
       member_id: memberId,
-    });
+    }, options);
   }
 
   CheckExistingMobile(whatsappNo: string, options?: RequestOptions): Promise<MobileFreeReply> {
@@ -75,7 +75,7 @@ export class FamilyDetailProvider {
     return this.api.post('/api/MemberFamilyDetails/GetMemberFamilyEdit', { family_id: familyId });
   }
 
-  PostMemberFamilyDelete(familyId: string): Promise<unknown> {
-    return this.api.post('/api/MemberFamilyDetails/PostMemberFamilyDelete', { family_id: familyId });
+  PostMemberFamilyDelete(familyId: string, options?: RequestOptions): Promise<unknown> {
+    return this.api.post('/api/MemberFamilyDetails/PostMemberFamilyDelete', { family_id: familyId }, options);
   }
 }

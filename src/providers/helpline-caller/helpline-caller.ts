@@ -46,7 +46,7 @@ export class HelplineCallerProvider {
     return this.api.post('/api/HelplineDelivery/GetHelplineCallerHistory', { mobile }, options);
   }
 
-  PostHelplineDeliveryInsert(r: HelplineDeliveryRecord): Promise<WriteReply> {
+  PostHelplineDeliveryInsert(r: HelplineDeliveryRecord, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/HelplineDelivery/PostHelplineDeliveryInsert', {
       tran_id: r.tran_id,
       registration_no: r.registration_no,
@@ -55,6 +55,6 @@ export class HelplineCallerProvider {
       remarks: r.remarks,
       pic_path: r.pic_path,
       member_id: r.member_id,
-    });
+    }, options);
   }
 }

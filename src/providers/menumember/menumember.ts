@@ -107,8 +107,8 @@ export class MenumemberProvider {
   }
 
   /** `picture` is bare base64 JPEG; a cache without unique id leaves that key out. */
-  PostMemberImage(picture: string, uniqueId: string | undefined, memberId: string | null): Promise<WriteReply> {
-    return this.api.post('/api/Profile/PostMemberImage', { image_path: picture, unique_id: uniqueId, member_id: memberId });
+  PostMemberImage(picture: string, uniqueId: string | undefined, memberId: string | null, options?: RequestOptions): Promise<WriteReply> {
+    return this.api.post('/api/Profile/PostMemberImage', { image_path: picture, unique_id: uniqueId, member_id: memberId }, options);
   }
 
   GetMemberImage(memberId: string | null): Promise<MemberImageReply> {

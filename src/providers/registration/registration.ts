@@ -98,17 +98,18 @@ export class RegistrationProvider {
     currentCampaign: string,
     donationInKind: string,
     donationMonetary: string,
+    options?: RequestOptions,
   ): Promise<WriteReply> {
     return this.api.post('/api/MemberCovid/PostMemberVolunteer', {
       member_id: memberId,
       current_campaign: currentCampaign,
       donation_in_kind: donationInKind,
       donation_monetary: donationMonetary,
-    });
+    }, options);
   }
 
   /** The body lists `caller_type` before `by_mobile`, and the type goes under `url`. */
-  PostMemberCovidHelpine(r: CovidHelplineRequest): Promise<WriteReply> {
+  PostMemberCovidHelpine(r: CovidHelplineRequest, options?: RequestOptions): Promise<WriteReply> {
     return this.api.post('/api/MemberCovid/PostMemberCovidHelpine', {
       tran_id: r.tran_id,
       member_id: r.member_id,
@@ -129,6 +130,6 @@ export class RegistrationProvider {
       child: r.child,
       native_state_id: r.native_state_id,
       url: r.url,
-    });
+    }, options);
   }
 }

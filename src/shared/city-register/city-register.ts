@@ -72,7 +72,7 @@ export class CityRegister implements OnInit {
   private readonly alerts = inject(Alerts);
   private readonly overlay = inject(WaitOverlay);
   private readonly client = inject(NagarekdrishtiProvider);
-  private readonly lock = new SaveLock(inject(Toasts));
+  private readonly lock = new SaveLock();
 
   protected readonly ready = signal(false);
   protected readonly member_id = signal<string | null>(null);
@@ -183,23 +183,20 @@ export class CityRegister implements OnInit {
     if (this.config().filters) void this.GetNagarEkDrishtiHeader();
   }
 
-  async PostNagarEkDrishti(): Promise<void> {
+  PostNagarEkDrishti(): Promise<void> {
     const form = this.form();
-    const problem = recordProblem(form);
-    if (problem) {
-      await (this.config().alert === 'plain' ? this.alerts.plain(problem) : this.alerts.validation(problem));
-      return;
-    }
-    await this.lock.run(async (options) => {
-      const reply = await this.covered(() => this.client.PostNagarEkDrishti(savedRecord(form), this.member_id(), options));
-      if (reply?.valid !== true) {
-        logRefusal('register save', reply);
-        return;
-      }
-      // Left behind on the stack, this screen holds no form that could be saved a second time.
-      this.form.set(EMPTY_RECORD);
-      this.formMode.set(false);
-      await this.nav.push('NadVishtritJankariPage');
+    return this.lock.submit({
+      problem: recordProblem(form),
+      alert: this.config().alert,
+      overlay: this.config().overlay,
+      what: 'register save',
+      send: (options) => this.client.PostNagarEkDrishti(savedRecord(form), this.member_id(), options),
+      next: () => {
+        // Left behind on the stack, this screen holds no form that could be saved a second time.
+        this.form.set(EMPTY_RECORD);
+        this.formMode.set(false);
+        return this.nav.push('NadVishtritJankariPage');
+      },
     });
   }
 }

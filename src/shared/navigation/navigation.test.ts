@@ -68,4 +68,56 @@ describe('Navigation', () => {
     expect(tab.roots).toEqual([SomePage]);
     expect(root.roots).toEqual([TabsPage]);
   });
+
+  it('ignores a second push or new root on a stack while a move runs there, and takes the next one after it', async () => {
+    TestBed.configureTestingModule({ providers: provideTestApp({ pages: [{ name: 'SomePage', segment: 'some', load: async () => SomePage }] }) });
+    const navigation = TestBed.inject(Navigation);
+    const moves: string[] = [];
+    const running: Array<() => void> = [];
+    const finish = () => running.splice(0).forEach((resolve) => resolve());
+    const stack = () => {
+      const el = document.createElement('ion-nav') as unknown as HTMLIonNavElement;
+      const move = (what: string) => (async () => {
+        moves.push(what);
+        await new Promise<void>((resolve) => running.push(resolve));
+      }) as never;
+      el.push = move('push');
+      el.setRoot = move('setRoot');
+      return el;
+    };
+    const tab = stack();
+    navigation.setRootStack(stack());
+    const inTab = document.createElement('div');
+    tab.append(inTab);
+    const nav = navigation.forElement(inTab);
+    const first = nav.push('SomePage');
+    const twice = [nav.push('SomePage'), nav.setRoot('SomePage')];
+    await Promise.all(twice);
+    // The root stack is another stack: its move is not held by the tab's.
+    void navigation.root.push('SomePage');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(moves).toEqual(['push', 'push']);
+    finish();
+    await first;
+    const after = nav.setRoot('SomePage');
+    await new Promise((resolve) => setTimeout(resolve));
+    finish();
+    await after;
+    expect(moves).toEqual(['push', 'push', 'setRoot']);
+  });
+
+  it('returns to a page over the stack\'s own first page, so its back arrow leads there', async () => {
+    @Component({ template: '' })
+    class HomePage {}
+    TestBed.configureTestingModule({ providers: provideTestApp({ pages: [{ name: 'SomePage', segment: 'some', load: async () => SomePage }] }) });
+    const navigation = TestBed.inject(Navigation);
+    const tab = document.createElement('ion-nav') as unknown as HTMLIonNavElement;
+    tab.root = HomePage;
+    const setPages = vi.fn(async () => true);
+    tab.setPages = setPages as never;
+    const inTab = document.createElement('div');
+    tab.append(inTab);
+    await navigation.forElement(inTab).returnTo('SomePage');
+    expect(setPages.mock.calls).toEqual([[[{ component: HomePage }, { component: SomePage, componentProps: undefined }]]]);
+  });
 });

@@ -15,6 +15,8 @@ export class Navigation {
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
   private readonly modals = lazyService(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
   private rootNav?: HTMLIonNavElement;
+  /** Stacks with a push or a new root on its way: a second one there is a double tap. */
+  private readonly moving = new WeakSet<HTMLIonNavElement>();
 
   /** The app's root stack; the root component registers it once. */
   setRootStack(nav: HTMLIonNavElement): void {
@@ -57,6 +59,17 @@ export class Navigation {
     return this.rootNav;
   }
 
+  /** Runs one move on a stack, or nothing while another is running there. */
+  async move(stack: HTMLIonNavElement, run: () => Promise<unknown>): Promise<void> {
+    if (this.moving.has(stack)) return;
+    this.moving.add(stack);
+    try {
+      await run();
+    } finally {
+      this.moving.delete(stack);
+    }
+  }
+
   async popup(name: string, params?: NavParams): Promise<HTMLIonModalElement | undefined> {
     const component = await this.resolve(name);
     if (!component) return undefined;
@@ -74,17 +87,35 @@ export class StackNav {
     private readonly host?: HTMLElement,
   ) {}
 
-  async push(name: string, params?: NavParams): Promise<void> {
-    const component = await this.navigation.resolve(name);
-    if (component) await this.stack().push(component, params ? { ...params } : undefined);
+  push(name: string, params?: NavParams): Promise<void> {
+    const stack = this.stack();
+    return this.navigation.move(stack, async () => {
+      const component = await this.navigation.resolve(name);
+      if (component) await stack.push(component, params ? { ...params } : undefined);
+    });
   }
 
-  async setRoot(name: string, params?: NavParams): Promise<void> {
-    const component = await this.navigation.resolve(name);
-    if (!component) return;
+  setRoot(name: string, params?: NavParams): Promise<void> {
     // The tab bar is never nested inside one of its own tabs: set as root anywhere, it becomes the whole screen.
     const stack = name === TABS_PAGE ? this.navigation.rootStack() : this.stack();
-    await stack.setRoot(component, params ? { ...params } : undefined);
+    return this.navigation.move(stack, async () => {
+      const component = await this.navigation.resolve(name);
+      if (component) await stack.setRoot(component, params ? { ...params } : undefined);
+    });
+  }
+
+  /**
+   * Opens the page as it stood when it was opened from this stack's own first page (a
+   * tab's home): that first page beneath it again, so its back arrow leads home.
+   */
+  returnTo(name: string, params?: NavParams): Promise<void> {
+    const stack = this.stack();
+    return this.navigation.move(stack, async () => {
+      const component = await this.navigation.resolve(name);
+      if (!component) return;
+      const page = { component, componentProps: params ? { ...params } : undefined };
+      await stack.setPages(stack.root ? [{ component: stack.root }, page] : [page]);
+    });
   }
 
   async pop(): Promise<void> {

@@ -15,9 +15,9 @@ import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { RegistrationProvider, type SourceId } from '../../providers/registration/registration';
 import { checkedInput, ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../forms';
 import { injectNav } from '../navigation';
-import { asList, logRefusal, type PickItem } from '../replies';
+import { asList, type PickItem } from '../replies';
+import { SaveLock } from '../save-lock';
 import { AppStore } from '../storage/app-store';
-import { Alerts, WaitOverlay } from '../ui';
 import { PageHeader } from '../ui/page-header';
 import { digitsOnly } from './digits';
 import {
@@ -60,8 +60,7 @@ export class HelplineForm {
 
   private readonly nav = injectNav();
   private readonly store = inject(AppStore);
-  private readonly alerts = inject(Alerts);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly lock = new SaveLock();
   private readonly registration = inject(RegistrationProvider);
   private readonly member = inject(MenumemberProvider);
   private readonly places = inject(PlacesAutocomplete);
@@ -204,12 +203,13 @@ export class HelplineForm {
     };
   }
 
-  async Submit(): Promise<void> {
+  Submit(): Promise<void> {
     const draft = this.draft();
-    const problem = helplineProblem(draft);
-    if (problem) return this.alerts.validation(problem);
-    const reply = await this.overlay.during(() => this.registration.PostMemberCovidHelpine(helplineRequest(draft, this.stored.member_id)));
-    if (reply?.valid !== true) return logRefusal('helpline', reply);
-    await this.nav.setRoot(this.road().thanksPage, { registration_no: reply.msg ?? '' });
+    return this.lock.submit({
+      problem: helplineProblem(draft),
+      what: 'helpline',
+      send: (options) => this.registration.PostMemberCovidHelpine(helplineRequest(draft, this.stored.member_id), options),
+      next: (reply) => this.nav.setRoot(this.road().thanksPage, { registration_no: reply.msg ?? '' }),
+    });
   }
 }

@@ -5,9 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { RegistrationProvider } from '../../providers/registration/registration';
 import { injectNav } from '../navigation';
-import { logRefusal } from '../replies';
+import { SaveLock } from '../save-lock';
 import { AppStore } from '../storage/app-store';
-import { Alerts, WaitOverlay } from '../ui';
 import { PageHeader } from '../ui/page-header';
 import type { HelplineRoad } from './roads';
 
@@ -80,8 +79,7 @@ export class VolunteerForm {
   readonly road = input.required<HelplineRoad>();
   private readonly nav = injectNav();
   private readonly store = inject(AppStore);
-  private readonly alerts = inject(Alerts);
-  private readonly overlay = inject(WaitOverlay);
+  private readonly lock = new SaveLock();
   private readonly registration = inject(RegistrationProvider);
   protected readonly QUESTIONS = VOLUNTEER_QUESTIONS;
 
@@ -105,15 +103,14 @@ export class VolunteerForm {
     this.answer('donation_monetary', value);
   }
 
-  async Submit(): Promise<void> {
+  Submit(): Promise<void> {
     const a = this.answers();
-    const problem = volunteerProblem(a);
-    if (problem) return this.alerts.validation(problem);
-    const memberId = await this.member_id;
-    const reply = await this.overlay.during(() =>
-      this.registration.PostMemberVolunteer(memberId, a.current_campaign, a.donation_in_kind, a.donation_monetary),
-    );
-    if (reply?.valid !== true) return logRefusal('volunteer', reply);
-    await this.nav.setRoot(this.road().volunteerThanksPage);
+    return this.lock.submit({
+      problem: volunteerProblem(a),
+      what: 'volunteer',
+      send: async (options) =>
+        this.registration.PostMemberVolunteer(await this.member_id, a.current_campaign, a.donation_in_kind, a.donation_monetary, options),
+      next: () => this.nav.setRoot(this.road().volunteerThanksPage),
+    });
   }
 }

@@ -34,7 +34,10 @@ export const SURVEY_KEYS = [
   'survey_anushangic_dayitva',
 ] as const;
 
-/** Forgets the last surveyed person, so nothing of his bounds or fills the next survey. */
+/**
+ * Forgets the last surveyed person, so nothing of his bounds or fills the next survey,
+ * and the directory's mark, so only a survey the directory has just opened returns there.
+ */
 export async function clearSurveyKeys(store: AppStore): Promise<void> {
-  for (const key of SURVEY_KEYS) await store.remove(key);
+  for (const key of [...SURVEY_KEYS, 'redirect'] as const) await store.remove(key);
 }

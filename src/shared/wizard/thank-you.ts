@@ -15,8 +15,11 @@ import { clearSurveyKeys } from './subject';
 /** Where "Continue" (or "Close") leads: the page, pushed on the stack or set as its new root. */
 export interface ThankYouExit {
   readonly page: string;
-  /** 'app': the new root of the app's root stack, leaving the tab bar the wizard ran in. */
-  readonly how: 'push' | 'root' | 'app';
+  /**
+   * 'app': the new root of the app's root stack, leaving the tab bar the wizard ran in;
+   * 'return': back on the wizard's own stack over its first page, as the page was before the wizard.
+   */
+  readonly how: 'push' | 'root' | 'app' | 'return';
 }
 
 export interface ThankYouConfig {
@@ -71,11 +74,10 @@ export const THANK_YOU_PAGES = {
     header: 'none',
     rewardedVideo: true,
     next: async (store) => {
-      // Whatever road ends here, no surveyed person's keys outlive it.
+      const fromDirectory = (await store.get('redirect')) === 'JovantakSuchi';
+      // Whatever road ends here, no surveyed person's keys outlive it, nor the directory's mark.
       await clearSurveyKeys(store);
-      if ((await store.get('redirect')) !== 'JovantakSuchi') return appRoot('TabsPage');
-      await store.remove('redirect');
-      return appRoot('JovantakSuchiPage');
+      return fromDirectory ? { page: 'JovantakSuchiPage', how: 'return' } : appRoot('TabsPage');
     },
   },
 } satisfies Record<string, ThankYouConfig>;
@@ -138,6 +140,7 @@ export class ThankYou implements OnInit {
     const exit = await this.config().next(this.store);
     if (exit.how === 'push') await this.nav.push(exit.page);
     else if (exit.how === 'root') await this.nav.setRoot(exit.page);
+    else if (exit.how === 'return') await this.nav.returnTo(exit.page);
     else await this.nav.root.setRoot(exit.page);
   }
 }

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import type { RequestOptions } from '../../http';
 import { injectNav, type StackNav } from '../navigation';
-import { logRefusal, type WriteReply } from '../replies';
+import type { WriteReply } from '../replies';
 import { SaveLock } from '../save-lock';
 import { AppStore } from '../storage/app-store';
-import { Alerts, Toasts, WaitOverlay } from '../ui';
+import { WaitOverlay } from '../ui';
 import type { WizardSubject } from './subject';
 
 /** One press of a step's check button. */
@@ -37,8 +37,7 @@ export class WizardStep {
   readonly nav: StackNav = injectNav();
   readonly store = inject(AppStore);
   private readonly overlay = inject(WaitOverlay);
-  private readonly alerts = inject(Alerts);
-  private readonly lock = new SaveLock(inject(Toasts));
+  private readonly lock = new SaveLock();
   private subjectId?: Promise<string | null>;
 
   /** Reads the subject's id; the step calls it once, as it is made. */
@@ -60,19 +59,17 @@ export class WizardStep {
   }
 
   async save(step: StepSave): Promise<void> {
-    if (this.lock.busy()) return;
-    if (step.problem) {
-      await (step.alert === 'plain' ? this.alerts.plain(step.problem) : this.alerts.validation(step.problem));
-      return;
-    }
-    const work = () =>
-      this.lock.run(async (options) => {
+    await this.lock.submit({
+      problem: step.problem,
+      alert: step.alert,
+      overlay: step.overlay,
+      what: step.what,
+      send: async (options) => {
         await step.before?.();
-        const reply = await step.send(await this.memberId(), options);
-        if (reply?.valid === true) await this.nav.push(await step.next(), step.params?.());
-        else logRefusal(step.what, reply);
-      });
-    await ((step.overlay ?? true) ? this.overlay.during(work) : work());
+        return step.send(await this.memberId(), options);
+      },
+      next: async () => this.nav.push(await step.next(), step.params?.()),
+    });
   }
 
   /**

@@ -97,7 +97,7 @@ describe('the thank-you pages', () => {
     ['surveyPersonal', { survey_code: '2411', survey_member_type_id: '2' }, 'SurveyVemlaPraveshVarshPage', 'push'],
     ['surveyPersonal', { survey_code: '0', survey_member_type_id: '11' }, 'SurveyEducationTypePage', 'root'],
     ['surveyPersonal', { code: '2411', survey_member_type_id: '4' }, 'SurveyProfessionalTypePage', 'root'],
-    ['final', { redirect: 'JovantakSuchi' }, 'JovantakSuchiPage', 'app'],
+    ['final', { redirect: 'JovantakSuchi' }, 'JovantakSuchiPage', 'return'],
     ['final', {}, 'TabsPage', 'app'],
   ] as const)('%s with %j goes to %s (%s)', async (name, stored, page, how) => {
     expect((await exitOf(THANK_YOU_PAGES[name], stored)).exit).toEqual({ page, how });

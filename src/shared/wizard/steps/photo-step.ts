@@ -4,7 +4,7 @@ import { MenumemberProvider } from '../../../providers/menumember/menumember';
 import { PhotoPicker, PROFILE_STEP_PHOTO } from '../../forms/photo-picker';
 import { memberPhotoUrl } from '../../member-photo';
 import { injectNav } from '../../navigation';
-import { logRefusal } from '../../replies';
+import { SaveLock } from '../../save-lock';
 import { AppStore } from '../../storage/app-store';
 import { Toasts } from '../../ui';
 import { STEP_HOST, StepShell } from '../step-shell';
@@ -44,6 +44,7 @@ export class PhotoStep implements OnInit {
   private readonly toasts = inject(Toasts);
   private readonly store = inject(AppStore);
   private readonly nav = injectNav();
+  private readonly lock = new SaveLock();
 
   protected readonly profile_photo = signal('');
   private ids!: Promise<[string | null, string | undefined]>;
@@ -56,14 +57,22 @@ export class PhotoStep implements OnInit {
     else void this.refresh();
   }
 
+  /** One upload at a time: a tap while a photo is on its way picks nothing. */
   async ChangePhoto(): Promise<void> {
+    if (this.lock.busy()) return;
     const picture = await this.picker.pick(PROFILE_STEP_PHOTO);
     if (!picture) return;
     const [memberId, uniqueId] = await this.ids;
-    const reply = await this.member.PostMemberImage(picture, uniqueId, memberId);
-    if (reply.valid !== true) return logRefusal('photo upload', reply);
-    void this.refresh();
-    await this.toasts.show('Upload Photo Success !');
+    await this.lock.submit({
+      problem: null,
+      overlay: false,
+      what: 'photo upload',
+      send: (options) => this.member.PostMemberImage(picture, uniqueId, memberId, options),
+      next: async () => {
+        void this.refresh();
+        await this.toasts.show('Upload Photo Success !');
+      },
+    });
   }
 
   /** A missing or null file name shows the default picture. */
