@@ -1,4 +1,4 @@
-import { digitsOnly, countOf } from './digits';
+import { countDigits, countOf, digitsOnly } from './digits';
 import { helplineProblem, helplineRequest, type HelplineDraft } from './helpline-request';
 
 const SELF: HelplineDraft = {
@@ -64,6 +64,17 @@ describe('digit filters', () => {
     ['-1', ''],
   ])('"%s" keeps "%s"', (typed, kept) => {
     expect(digitsOnly(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['25', '25'],
+    ['2,5', '25'],
+    ['25,', '25'],
+    [' 2', '2'],
+    ['1a', '1'],
+    ['-', ''],
+  ])('the count "%s" keeps "%s"', (typed, kept) => {
+    expect(countDigits(typed)).toBe(kept);
   });
 
   it('reads counts of digits only', () => {
