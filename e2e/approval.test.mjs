@@ -2,7 +2,7 @@
 // frozen through the form, and a member without authority refused by the server.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { createDirectory } from '../standin/directory-fixture.mjs';
+import { createDirectory, DAYITVAS } from '../standin/directory-fixture.mjs';
 import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openHome, standin, storedKeys, until } from './support/app.mjs';
 import { E2E_API } from './support/ports.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
@@ -47,9 +47,17 @@ describe('responsibility approval', () => {
     await until(async () => assert.deepEqual((await standin.requestsTo('/api/Vemla/GetMemberVemlaDayitvaDetails')).map((r) => r.json), [{ member_id: target.member_id }]));
     await until(async () => assert.ok((await select(page, 'आपके वर्तमान दायित्व का - जिला').getAttribute('class')).includes('has-value')));
 
-    // A change locks Approve and Freeze until it is saved.
+    // A change holds Approve and Freeze, and says why, until it is saved or undone.
+    const savedPost = DAYITVAS.find((d) => d.id === target.dayitva.dayitva_id).value;
+    const note = form(page).getByText('Approve and Freeze act on the saved responsibility: Submit your changes, or undo them, first.');
     await chooseOption(page, select(page, 'दायित्व'), 'सेवा प्रमुख');
     assert.equal(await form(page).getByRole('button', { name: 'Approve' }).isDisabled(), true);
+    await note.waitFor();
+    await chooseOption(page, select(page, 'दायित्व'), savedPost);
+    await until(async () => assert.equal(await form(page).getByRole('button', { name: 'Approve' }).isDisabled(), false));
+    assert.equal(await note.count(), 0);
+    await chooseOption(page, select(page, 'दायित्व'), 'सेवा प्रमुख');
+    assert.equal(await form(page).getByRole('button', { name: 'Freeze' }).isDisabled(), true);
     await form(page).getByRole('button', { name: 'Submit' }).click();
     await until(async () => assert.equal((await standin.requestsTo(SAVE)).length, 1, await page.locator('ion-alert').allInnerTexts()));
     // An accepted write starts the list afresh, alone on its stack.

@@ -39,8 +39,11 @@ describe('help and relief: the blood helpline and the caller desk', () => {
     const submit = () => form.getByRole('button', { name: 'Submit' }).click();
     await expectAlert(page, submit, 'Please Fill Unit');
     const unit = form.locator('ion-input.unit input');
+    // A character that is not a digit is dropped; the digits typed stay.
     await unit.pressSequentially('1a');
-    await until(async () => assert.equal(await unit.inputValue(), ''));
+    await until(async () => assert.equal(await unit.inputValue(), '1'));
+    await unit.fill('0');
+    await expectAlert(page, submit, 'Kindly provide the blood unit requirement of at least 1 unit.');
     await unit.fill('11');
     await expectAlert(page, submit, 'Kindly provide the blood unit requirement upto 10 units Max.');
     await unit.fill('2');
@@ -56,6 +59,8 @@ describe('help and relief: the blood helpline and the caller desk', () => {
       need.body,
       '{"tran_id":"0","member_id":"40117","bg_id":"9","unit":"2","state_id":"28","colony_id":"","colony":"SMS Hospital, Jaipur","address":"Ward 4, SMS Hospital","age":"56"}',
     );
+    // The colony list is asked only as a Delhi colony is typed, never as the form opens.
+    assert.equal((await standin.requestsTo('/api/Registration/GetColony')).length, 0);
     const done = shown(page, 'page-blood-donation-helpline-require-thanku');
     await done.getByText('[Registration Number - KLV/BR/00001]').waitFor();
     await expectAloneOnStack(done);

@@ -29,7 +29,7 @@ describe('camp participant lists', () => {
 
     // Row 3 is not on the eligibility list: the notice, and no insert.
     await tableRows(page, full).nth(2).getByRole('button', { name: /^Add / }).click();
-    await page.locator('ion-alert', { hasText: 'चयनित सूची में जोड़ना' }).waitFor();
+    await page.locator('ion-alert', { hasText: 'चयनित सूची में जोड़ना' }).waitFor();
     await answerAlert(page, 'OK');
     await page.locator('ion-alert', { hasText: 'Team Kelvora' }).waitFor();
     await answerAlert(page, 'Close');

@@ -24,14 +24,14 @@ async function openRegister(page) {
 describe('city register', () => {
   const session = journeySession();
 
-  it('adds a record from an empty form, edits one and deletes one', async () => {
+  it('adds a record from an empty form, edits one, copies one with the plus button and deletes one', async () => {
     const { page } = await session.open();
     await openRegister(page);
     await until(async () => assert.equal(await countOf(page, SCREEN, 'कार्य :').textContent(), '11'));
     const [firstGrid] = await standin.requestsTo('/api/NagarEkDrishti/GetNagarEkDrishtiGrid');
     assert.deepEqual(firstGrid.json, { member_id: '40117', nagar_id: '0', active: 'All', search: '', shakha_category_list: [] });
 
-    // Add: the plus opens an empty form; the checks stop at the first missing value.
+    // Add: on a new screen the plus opens an empty form; the checks stop at the first missing value.
     await top(page).getByRole('button', { name: 'Add' }).click();
     await top(page).getByRole('button', { name: 'Save' }).click();
     await page.locator('ion-alert').getByText('Please Select नगर !').waitFor();
@@ -68,17 +68,31 @@ describe('city register', () => {
     assert.notEqual(edited.latitute, '');
     await until(async () => assert.equal(await page.locator(SCREEN).count(), 3));
 
-    // Delete: the grid and the counts are asked again.
-    const counted = (await standin.requestsTo('/api/NagarEkDrishti/GetShakhaCategoryHeader')).length;
+    // The plus button after a loaded record keeps its values as a new record.
     await until(async () => assert.equal(await topRows(page).count(), 33));
     await expectNoWaitOverlay(page);
+    await topRows(page).first().getByRole('button', { name: 'Edit' }).click();
+    await until(async () => assert.equal(await input(page, 'उपक्रम का नाम').inputValue(), 'योग सप्ताह'));
+    await top(page).locator('app-page-header ion-button', { hasText: 'Back' }).click();
+    await top(page).getByRole('button', { name: 'Add' }).click();
+    assert.equal(await input(page, 'उपक्रम का नाम').inputValue(), 'योग सप्ताह');
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await until(async () => assert.equal((await standin.requestsTo(SAVE)).length, 3));
+    const copied = (await standin.requestsTo(SAVE))[2].json;
+    assert.deepEqual([copied.shakha_id, copied.upkram_name, copied.basti_place, copied.latitute], [0, 'योग सप्ताह', edited.basti_place, edited.latitute]);
+    await until(async () => assert.equal(await page.locator(SCREEN).count(), 4));
+
+    // Delete: the grid and the counts are asked again.
+    const counted = (await standin.requestsTo('/api/NagarEkDrishti/GetShakhaCategoryHeader')).length;
+    await until(async () => assert.equal(await topRows(page).count(), 34));
+    await expectNoWaitOverlay(page);
     await topRows(page).first().getByRole('button', { name: 'Delete' }).click();
-    await until(async () => assert.equal(await topRows(page).count(), 32));
+    await until(async () => assert.equal(await topRows(page).count(), 33));
     await until(async () => assert.equal((await standin.requestsTo('/api/NagarEkDrishti/GetShakhaCategoryHeader')).length, counted + 1));
 
     // Back down the stack: the screens below left their forms after the accepted saves.
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await until(async () => assert.equal(await page.locator(SCREEN).count(), 2));
+    await until(async () => assert.equal(await page.locator(SCREEN).count(), 3));
     await top(page).getByRole('button', { name: 'Add' }).waitFor();
     assert.equal(await top(page).getByRole('button', { name: 'Save' }).count(), 0);
   });

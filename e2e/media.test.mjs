@@ -15,6 +15,20 @@ async function openTile(page, label) {
   await page.locator('page-dashboard button.tile', { hasText: label }).first().dispatchEvent('click');
 }
 
+/** The title bar's side-menu button, beside its back arrow, opens the app's side menu. */
+async function opensSideMenu(page, screen) {
+  const bar = screen.locator('app-page-header ion-buttons[slot=start]');
+  await bar.getByRole('button', { name: 'Back' }).waitFor();
+  await bar.locator('ion-menu-button').click();
+  await page.locator('ion-menu.show-menu').getByText('Setting').waitFor();
+  // A close asked while the opening still moves is refused: ask until it is taken.
+  await page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu');
+    for (let i = 0; i < 50 && !(await menu.close()); i++) await new Promise((done) => setTimeout(done, 100));
+  });
+  await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+}
+
 /** Records what the share sheet is given instead of opening one. */
 function recordShares(page) {
   return page.evaluate(() => {
@@ -56,6 +70,9 @@ describe('publications and media', () => {
 
     const list = page.locator('page-lekhavani');
     await list.getByRole('heading', { name: 'Articles (4)' }).waitFor();
+    // The title bar: the search button at its start, the weekly's logo before its name.
+    await list.locator('app-page-header ion-buttons[slot=start]').getByRole('button', { name: 'Search articles' }).waitFor();
+    assert.equal(await list.locator('app-page-header ion-title img').getAttribute('src'), 'assets/imgs/tiles/lekhavani.png');
     const card = list.locator('article', { hasText: 'रक्तदान शिविर' });
     assert.equal(await card.locator('img').count(), 0, 'an article without a picture shows none');
     const like = card.getByRole('button', { name: /\(4\)/ });
@@ -168,6 +185,7 @@ describe('publications and media', () => {
     await openTile(page, 'प्रार्थना');
     const prayer = page.locator('page-prathna');
     await prayer.getByText('सेवाव्रतं धारयामो वयं सर्वे सहोदराः ।').waitFor();
+    assert.equal(await prayer.locator('app-page-header ion-title img').getAttribute('src'), 'assets/imgs/tiles/prathna.png');
     const audio = prayer.locator('audio');
     assert.equal(await audio.locator('source').getAttribute('src'), `${E2E_API}/audio/prathna.mpeg`);
     await audio.evaluate((a) => a.play());
@@ -181,8 +199,9 @@ describe('publications and media', () => {
     const { page } = await session.open();
     await openHome(page);
     await openTile(page, 'वार्षिक पञ्चाङ्ग');
-    const pictures = page.locator('page-varshik-panchang img');
+    const pictures = page.locator('page-varshik-panchang ion-content img');
     await until(async () => assert.equal(await pictures.count(), 10));
+    await opensSideMenu(page, page.locator('page-varshik-panchang'));
     await pictures.nth(7).click();
     const zoomed = page.locator('.image-zoom img');
     assert.equal(await zoomed.getAttribute('src'), `${E2E_API}/img/panchang05.jpg`);
@@ -196,6 +215,7 @@ describe('publications and media', () => {
     await openTile(page, 'Video Gallary');
     const gallery = page.locator('page-video-gallery');
     await gallery.getByRole('heading', { name: 'Videos (3)' }).waitFor();
+    await opensSideMenu(page, gallery);
     const allowed = gallery.locator('article', { hasText: 'Seva Saptah highlights' });
     assert.equal(await allowed.locator('iframe').getAttribute('src'), `${PLAYER_ORIGIN}/player/v11`);
     assert.equal(await allowed.locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');

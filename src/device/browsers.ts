@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { OpenWebViewOptions, ToolBarType } from '@capgo/inappbrowser';
 import { guarded } from './device-platform';
 
 export interface InAppBrowserOptions {
@@ -30,6 +31,28 @@ export function isWebAddress(address: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The themed browser is a separate web view with a native toolbar: the fixed title in
+ * the title colour and the toolbar colour; its toolbar keeps the platform's own height.
+ * Both sets take the navigation toolbar, the plugin's only one with a back button on the
+ * left (a bar without one leaves an iOS member no way back); it has no back-and-close
+ * bar, so the plain set shows a forward button too.
+ */
+export function themedWebView(url: string, options: ThemedBrowserOptions, toolbars: typeof ToolBarType): OpenWebViewOptions {
+  return {
+    url,
+    title: options.title,
+    visibleTitle: true,
+    toolbarType: toolbars.NAVIGATION,
+    toolbarColor: options.toolbarColor,
+    toolbarTextColor: options.titleColor,
+    // The close button is a cross: the arrow is the back button's.
+    showArrow: false,
+    // The device's back key steps back inside the browser, and closes it on the first page.
+    activeNativeNavigationForWebview: true,
+  };
 }
 
 /** In-app browsers for outside pages, and the system browser for PDFs and links. */
@@ -66,26 +89,11 @@ export class NativeBrowsers extends Browsers {
     }, undefined);
   }
 
-  /**
-   * The themed browser is a separate web view with a native toolbar: the fixed title in
-   * the title colour and the toolbar colour. Its toolbar keeps the platform's own height.
-   */
   openThemed(url: string, options: ThemedBrowserOptions): Promise<void> {
     if (!isWebAddress(url)) return Promise.resolve();
     return guarded('themed browser', async () => {
       const { InAppBrowser, ToolBarType } = await import('@capgo/inappbrowser');
-      await InAppBrowser.openWebView({
-        url,
-        title: options.title,
-        visibleTitle: true,
-        // The compact bar has the close button alone; back is then the device's back key.
-        toolbarType: options.navigation === 'back-forward-close' ? ToolBarType.NAVIGATION : ToolBarType.COMPACT,
-        toolbarColor: options.toolbarColor,
-        toolbarTextColor: options.titleColor,
-        showArrow: true,
-        // The device's back key steps back inside the browser, and closes it on the first page.
-        activeNativeNavigationForWebview: true,
-      });
+      await InAppBrowser.openWebView(themedWebView(url, options, ToolBarType));
     }, undefined);
   }
 

@@ -71,7 +71,7 @@ describe('directory, approval and city-register clients', () => {
       () => register.PostNagarEkDrishti(savedRecord(EMPTY_RECORD), '7'),
       '/api/NagarEkDrishti/PostNagarEkDrishti',
       '{"shakha_id":0,"nagar_id":"","basti_id":"","basti_type":"","basti_place":"","work_name":"","colony_id":"","shakha_name":"","shakha_category_id":"","active":"",' +
-        '"latitute":"","longitude":"","upkram":"False","upkram_name":"","location":"","basti_pramukh":"False","basti_pramukh_name":"","basti_pramukh_mobile":"","user_id":"7"}',
+        '"latitute":"","longitude":"","upkram":"","upkram_name":"","location":"","basti_pramukh":"False","basti_pramukh_name":"","basti_pramukh_mobile":"","user_id":"7"}',
     ],
     ['PostNagarEkDrishtiDelete', () => register.PostNagarEkDrishtiDelete('7001'), '/api/NagarEkDrishti/PostNagarEkDrishtiDelete', '{"shakha_id":"7001"}'],
   ];

@@ -1,31 +1,54 @@
 import { createPage, expectRequest } from '../../testing/page-harness';
 import { settle } from '../../testing/test-app';
-import { BloodDonationHelplineDonationDonePage, donationProblem } from './blood-donation-helpline-donation-done.page';
+import { BloodDonationHelplineDonationDonePage, donationProblem, searchDigits } from './blood-donation-helpline-donation-done.page';
 
 const MATCH = { requester_mobile: '9999000011', donar_mobile: '9810012345', place: 'AIIMS', bg_id: 7, blood_group: 'O+' };
 
 interface Record {
-  onSearch(text: string): void;
+  typed(event: Event): void;
   show_form(): boolean;
   date: { set(v: string): void };
   Submit(): Promise<void>;
 }
 
 describe('BloodDonationHelplineDonationDonePage', () => {
-  it('looks up at ten characters only, shows a match only for the ten digits in the bar, and drops a stale reply', async () => {
+  it.each([
+    ['98100 12345', '9810012345'],
+    ['98100-12345', '9810012345'],
+    ['98100123456', '9810012345'],
+  ])('the search bar keeps "%s" as "%s"', (typed, kept) => {
+    expect(searchDigits(typed)).toBe(kept);
+  });
+
+  it('looks up at ten digits or an emptied bar, keeps the match past an eleventh character, and drops a stale reply', async () => {
     const { page, http, nav } = await createPage(BloodDonationHelplineDonationDonePage);
     const record = page as unknown as Record;
-    record.onSearch('999900001');
+    const bar = { value: '' };
+    const type = (text: string) => {
+      bar.value = text;
+      record.typed({ detail: { value: text }, target: bar } as unknown as Event);
+    };
+    type('999900001');
     await settle();
     http.expectNone(() => true);
-    record.onSearch('9999000011');
+    type('9999000011');
     (await expectRequest(http, '/api/BloodDanationHelpline/GetBloodDonationHelplineRequest')).flush(JSON.stringify(MATCH));
     await settle();
     expect(record.show_form()).toBe(true);
-    record.onSearch('99990000112');
-    expect(record.show_form()).toBe(false);
-    record.onSearch('9999000022');
-    record.onSearch('9999000011');
+    type('99990000112');
+    await settle();
+    http.expectNone(() => true);
+    expect([bar.value, record.show_form()]).toEqual(['9999000011', true]);
+
+    type('');
+    const emptied = await expectRequest(http, '/api/BloodDanationHelpline/GetBloodDonationHelplineRequest');
+    expect(emptied.request.body).toBe('{"member_id":null,"mobile":""}');
+    emptied.flush(JSON.stringify(MATCH));
+    await settle();
+    expect(record.show_form()).toBe(true);
+
+    type('9999000022');
+    type('9999000011');
     await settle();
     const [stale, latest] = http.match(() => true);
     latest.flush(JSON.stringify(MATCH));

@@ -6,10 +6,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BloodDonationHelplineProvider, type BloodRequestMatchRecord } from '../../providers/blood-donation-helpline/blood-donation-helpline';
-import { DateField, type PhotoFields } from '../../shared/forms';
+import { checkedInput, DateField, type PhotoFields } from '../../shared/forms';
 import { toIsoDate } from '../../shared/dates';
 import { injectNav } from '../../shared/navigation';
-import { isTenDigits } from '../../shared/relief/digits';
+import { countDigits, MOBILE_DIGITS } from '../../shared/relief/digits';
 import { LatestRequest } from '../../shared/relief/latest';
 import { NO_PHOTO, RecordPhoto } from '../../shared/relief/record-photo';
 import { AppStore } from '../../shared/storage/app-store';
@@ -24,6 +24,11 @@ interface Match {
 }
 
 const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** The search bar's text: a mobile number's digits, ten at most, so an eleventh character never hides a match. */
+export function searchDigits(text: string): string {
+  return countDigits(text).slice(0, MOBILE_DIGITS);
+}
 
 /** The first failing check of a donation record: a date is required and may not be in the future. */
 export function donationProblem(date: string, today: string): string | undefined {
@@ -58,16 +63,21 @@ export class BloodDonationHelplineDonationDonePage {
   protected readonly remarks = signal('');
   protected readonly photo = signal<PhotoFields>(NO_PHOTO);
   protected readonly today = toIsoDate(new Date());
-  /** The match shown: only one found for the ten digits now in the search bar. */
+  /** The match shown: only the one found for the text now in the search bar (ten digits, or the emptied bar). */
   protected readonly shown = computed(() => {
     const match = this.match();
-    const mobile = this.mobile();
-    return isTenDigits(mobile) && match?.mobile === mobile && match.record.requester_mobile != null ? match.record : undefined;
+    return match?.mobile === this.mobile() && match.record.requester_mobile != null ? match.record : undefined;
   });
   protected readonly show_form = computed(() => this.shown() !== undefined);
   protected readonly text = text;
   private readonly tran_id = '0';
   private readonly member_id = this.store.get('member_id');
+
+  /** The bar keeps digits alone, ten at most; a character it drops asks nothing. */
+  protected typed(event: Event): void {
+    const text = checkedInput(event, searchDigits);
+    if (text !== this.mobile()) this.onSearch(text);
+  }
 
   protected onSearch(value: string): void {
     this.mobile.set(value);
@@ -77,7 +87,7 @@ export class BloodDonationHelplineDonationDonePage {
   /** Asks at ten characters or an emptied bar; only the reply to the latest text counts. */
   async GetBloodDonationHelplineRequest(): Promise<void> {
     const mobile = this.mobile();
-    if (mobile.length !== 10 && mobile !== '') return;
+    if (mobile.length !== MOBILE_DIGITS && mobile !== '') return;
     const number = this.latest.start();
     const memberId = await this.member_id;
     const record = await this.overlay.during(() => this.blood.GetBloodDonationHelplineRequest(memberId, mobile));

@@ -15,7 +15,7 @@ import { asList, type PickItem } from '../../shared/replies';
 import { SaveLock } from '../../shared/save-lock';
 import { BloodGroupSelect, requirementProblem, requirementRecord, type RequirementDraft } from '../../shared/relief/blood';
 import { readBloodGroup } from '../../shared/relief/blood-group-read';
-import { digitsOnly } from '../../shared/relief/digits';
+import { countDigits } from '../../shared/relief/digits';
 import { askPosition, type KeptPosition } from '../../shared/relief/position';
 import { AppStore } from '../../shared/storage/app-store';
 import { WaitOverlay } from '../../shared/ui';
@@ -78,13 +78,13 @@ export class BloodDonationHelplineRequirePage {
     if (colonyModeOfState(id) === 'places') void askPosition(this.places).then((position) => (this.position = position ?? this.position));
   }
 
-  /** The unit and the age take digits only: anything else empties the field, at every input however it came. */
+  /** The unit and the age keep their digits and drop any other character, at every input however it came. */
   keyUpChecker1(event: Event): void {
-    this.unit.set(checkedInput(event, digitsOnly));
+    this.unit.set(checkedInput(event, countDigits));
   }
 
   keyUpChecker2(event: Event): void {
-    this.age.set(checkedInput(event, digitsOnly));
+    this.age.set(checkedInput(event, countDigits));
   }
 
   private draft(): RequirementDraft {

@@ -77,3 +77,10 @@ export function submitDetails(form: ApprovalForm): DayitvaDetails {
     dayitva_from_year: form.year,
   };
 }
+
+/** Whether two forms would save the same responsibility. */
+export function sameDetails(a: ApprovalForm, b: ApprovalForm): boolean {
+  const x = submitDetails(a);
+  const y = submitDetails(b);
+  return (Object.keys(x) as Array<keyof DayitvaDetails>).every((key) => x[key] === y[key]);
+}

@@ -10,13 +10,15 @@ const RECORD = { status: 'success', dayitva_category_id: '3', dayitva_id: '12', 
 
 interface Form {
   change(field: 'post', value: string): void;
+  chooseUnit(id: string): void;
+  years(): Array<{ id: string }>;
   Approve(): Promise<void>;
   Freeze(): Promise<void>;
   edited(): boolean;
 }
 
 describe('DayitvaApprovalFormPage', () => {
-  async function open() {
+  async function open(saved: Partial<typeof RECORD> = {}) {
     const persisted = new TestPersistedStore();
     await persisted.set('member_id', '40117');
     await persisted.set('state_id', '10');
@@ -24,10 +26,11 @@ describe('DayitvaApprovalFormPage', () => {
     const harness = await createPage(DayitvaApprovalFormPage, { approval_member_id: '50005' });
     await settle();
     const { http } = harness;
-    for (const name of ['Vemla/GetDayitvaCategory', 'Vemla/GetDayitva', 'Ghosh/GetPrantList']) http.expectOne(`${SETTINGS.apiOrigin}/api/${name}`).flush('[]');
+    http.expectOne(`${SETTINGS.apiOrigin}/api/Vemla/GetDayitvaCategory`).flush('[{"id":"3","value":"जिला"},{"id":"4","value":"नगर"}]');
+    for (const name of ['Vemla/GetDayitva', 'Ghosh/GetPrantList']) http.expectOne(`${SETTINGS.apiOrigin}/api/${name}`).flush('[]');
     const read = http.expectOne(`${SETTINGS.apiOrigin}/api/Vemla/GetMemberVemlaDayitvaDetails`);
     expect(read.request.body).toBe('{"member_id":"50005"}');
-    read.flush(JSON.stringify(RECORD));
+    read.flush(JSON.stringify({ ...RECORD, ...saved }));
     await settle();
     const places = http.expectOne(`${SETTINGS.apiOrigin}/api/Vemla/GetLocationOfDayitva`);
     expect(places.request.body).toBe('{"member_id":"50005","type":"जिला"}');
@@ -47,7 +50,7 @@ describe('DayitvaApprovalFormPage', () => {
     expect(nav.last()).toMatchObject({ op: 'setRoot', name: 'DayitvaApprovalPage' });
   });
 
-  it('neither approves nor freezes while the form holds an edit, nor after Cancel', async () => {
+  it('holds Approve and Freeze while the form would save something else, and lets go once the edit is undone', async () => {
     const { form, http, alerts } = await open();
     alerts.confirmAnswer = false;
     await form.Freeze();
@@ -58,5 +61,31 @@ describe('DayitvaApprovalFormPage', () => {
     await settle();
     expect(alerts.texts()).toEqual(['Are you sure']);
     http.verify();
+
+    form.change('post', '12');
+    expect(form.edited()).toBe(false);
+    alerts.confirmAnswer = true;
+    void form.Freeze();
+    await settle();
+    expect(http.expectOne(`${SETTINGS.apiOrigin}/api/DayitvaApproval/PostDayitvaApprovalFreeze`).request.body).toBe('{"member_id":"50005","freeze":"1","freeze_by_id":"40117"}');
+  });
+
+  it('asks no place list for a unit change still pending when the page is left', async () => {
+    const { form, http, fixture } = await open();
+    vi.useFakeTimers();
+    try {
+      form.chooseUnit('4');
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(1000);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    http.verify();
+  });
+
+  it('offers a saved year outside the year list, so it still shows as chosen', async () => {
+    const { form } = await open({ dayitva_from_year: '1947' });
+    expect(form.years().map((y) => y.id)).toContain('1947');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
+import { Component, computed, DestroyRef, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DayitvaApprovalProvider } from '../../providers/dayitva-approval/dayitva-approval';
@@ -14,7 +14,7 @@ import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 import type { RequestOptions } from '../../http';
 import { DELHI_ID } from '../register/registration-form';
-import { EMPTY_FORM, formOfRecord, formOfUnitChange, locationChoice, locationHeading, submitDetails, submitProblem, type ApprovalForm } from './approval-form';
+import { EMPTY_FORM, formOfRecord, formOfUnitChange, locationChoice, locationHeading, sameDetails, submitDetails, submitProblem, type ApprovalForm } from './approval-form';
 
 /** The pause before a chosen unit switches the place fields. */
 const UNIT_SWITCH_MS = 1000;
@@ -42,17 +42,25 @@ export class DayitvaApprovalFormPage implements OnInit {
   private readonly lock = new SaveLock();
 
   protected readonly form = signal<ApprovalForm>(EMPTY_FORM);
-  /** Set by any change made on the form; Approve and Freeze act on the saved record only. */
-  protected readonly edited = signal(false);
+  /** The form as the saved record filled it, its place included. */
+  private readonly loaded = signal<ApprovalForm>(EMPTY_FORM);
+  /** The form would save something other than the saved record; Approve and Freeze act on the saved record only. */
+  protected readonly edited = computed(() => !sameDetails(this.form(), this.loaded()));
   protected readonly units = signal<readonly PickItem[]>([]);
   protected readonly posts = signal<readonly PickItem[]>([]);
   protected readonly prants = signal<readonly PickItem[]>([]);
   protected readonly locations = signal<readonly LocationRow[]>([]);
-  protected readonly years = trainingYears();
+  protected readonly years = computed(() => trainingYears(new Date(), this.form().year));
   protected readonly busy = this.lock.busy;
   protected readonly heading = computed(() => locationHeading(this.form().locationType));
   private actingMemberId: string | null = null;
   private memberInDelhi = false;
+  /** The unit changes still to run; leaving the page drops them. */
+  private readonly unitSwitches = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.unitSwitches.forEach((timer) => clearTimeout(timer)));
+  }
 
   ngOnInit(): void {
     void this.start();
@@ -73,33 +81,39 @@ export class DayitvaApprovalFormPage implements OnInit {
       logRefusal('responsibility', record);
       return;
     }
-    this.form.set(formOfRecord(record));
-    if (this.form().locationType) void this.GetLocationOfDayitva();
+    const form = formOfRecord(record);
+    this.form.set(form);
+    this.loaded.set(form);
+    if (!form.locationType) return;
+    const location = await this.GetLocationOfDayitva();
+    this.loaded.update((f) => ({ ...f, location }));
   }
 
   /** The places of the form's level; the saved place is chosen. */
-  async GetLocationOfDayitva(): Promise<void> {
+  async GetLocationOfDayitva(): Promise<string> {
     const rows = asList<LocationRow>(await this.vemla.GetLocationOfDayitva(this.approval_member_id(), this.form().locationType));
+    const location = locationChoice(rows);
     this.locations.set(rows);
-    this.form.update((f) => ({ ...f, location: locationChoice(rows) }));
+    this.form.update((f) => ({ ...f, location }));
+    return location;
   }
 
   protected chooseUnit(id: string): void {
     if (id === this.form().unit) return;
-    this.edited.set(true);
     this.form.update((f) => ({ ...f, unit: id }));
     const text = this.units().find((u) => u.id === id)?.value ?? '';
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.unitSwitches.delete(timer);
       const next = formOfUnitChange(this.form(), text, this.memberInDelhi);
       if (!next) return;
       this.form.set(next);
       void this.GetLocationOfDayitva();
     }, UNIT_SWITCH_MS);
+    this.unitSwitches.add(timer);
   }
 
   protected change(field: Editable, value: string): void {
     if (this.form()[field] === value) return;
-    this.edited.set(true);
     this.form.update((f) => ({ ...f, [field]: value }));
   }
 

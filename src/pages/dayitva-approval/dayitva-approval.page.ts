@@ -8,6 +8,7 @@ import { SERVER_UNREACHABLE } from '../../http';
 import { DayitvaApprovalProvider, type ApprovalFilter, type ApprovalRow } from '../../providers/dayitva-approval/dayitva-approval';
 import { JovantakSuchiProvider } from '../../providers/jovantak-suchi/jovantak-suchi';
 import { AppliedFilter, ApprovalLegend, CountsCard, FilterPane, LoadMoreRow, PagedRows, PickSelect, UnitCascade, type UnitIds } from '../../shared/lists';
+import { LatestReply } from '../../shared/latest-reply';
 import { injectNav } from '../../shared/navigation';
 import { asList, isSuccess, type PickItem } from '../../shared/replies';
 import { AppStore } from '../../shared/storage/app-store';
@@ -35,6 +36,7 @@ export class DayitvaApprovalPage {
   private readonly client = inject(DayitvaApprovalProvider);
   private readonly lookups = inject(JovantakSuchiProvider);
   private readonly toasts = inject(Toasts);
+  private readonly header = new LatestReply();
 
   protected readonly ready = signal(false);
   protected readonly member_id = signal<string | null>(null);
@@ -78,7 +80,8 @@ export class DayitvaApprovalPage {
 
   private reload(): void {
     void this.paged.first();
-    void this.client.GetDayitvaApprovalListHeader(this.filter.applied()).then((reply) => {
+    // Counts of an older filter would not match the rows shown.
+    void this.header.apply(this.client.GetDayitvaApprovalListHeader(this.filter.applied()), (reply) => {
       if (!isSuccess(reply)) return;
       this.total.set(reply.total ?? '');
       this.approved.set(reply.total_approved ?? '');

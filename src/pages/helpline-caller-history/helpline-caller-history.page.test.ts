@@ -1,5 +1,8 @@
 import { createPage, expectRequest } from '../../testing/page-harness';
-import { settle } from '../../testing/test-app';
+import { TestBed } from '@angular/core/testing';
+import { SERVER_UNREACHABLE } from '../../http';
+import { Toasts } from '../../shared/ui';
+import { FakeToasts, settle } from '../../testing/test-app';
 import { HelplineCallerHistoryPage, statusColour } from './helpline-caller-history.page';
 
 interface Desk {
@@ -14,7 +17,7 @@ interface Desk {
 const row = (registration_no: string) => ({ tran_id: 7001, registration_no, mobile: '9876543210', status: 'Pending' });
 
 describe('HelplineCallerHistoryPage', () => {
-  it('shows only the reply to the latest text, and a failure clears the spinner and keeps the rows', async () => {
+  it('shows only the reply to the latest text, and a failure clears the spinner, keeps the rows and tells the member', async () => {
     const { page, http, nav } = await createPage(HelplineCallerHistoryPage);
     const desk = page as unknown as Desk;
     (await expectRequest(http, '/api/HelplineDelivery/GetHelplineCallerHistory')).flush('[]');
@@ -37,6 +40,7 @@ describe('HelplineCallerHistoryPage', () => {
     (await expectRequest(http, '/api/HelplineDelivery/GetHelplineCallerHistory')).flush('x', { status: 500, statusText: 'Server Error' });
     await settle();
     expect([desk.loader(), desk.itemList().length]).toEqual([false, 1]);
+    expect((TestBed.inject(Toasts) as FakeToasts).shown).toEqual([SERVER_UNREACHABLE]);
 
     await desk.Delivery(7001, 'KLV/HL/2', '9876543210');
     expect(nav.last()).toEqual({ stack: 'page', op: 'push', name: 'HelplineCallerDeliveryPage', params: { tran_id: 7001, registration_no: 'KLV/HL/2', mobile: '9876543210' } });

@@ -12,11 +12,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HelplineCallerProvider, type HelplineHistoryRecord } from '../../providers/helpline-caller/helpline-caller';
+import { SERVER_UNREACHABLE } from '../../http';
 import { injectNav } from '../../shared/navigation';
 import { asList } from '../../shared/replies';
 import { LatestRequest } from '../../shared/relief/latest';
 import { RELIEF_PICTURES } from '../../shared/relief/pictures';
 import { deliveryPhotoUrl } from '../../shared/relief/delivery-photo';
+import { Toasts } from '../../shared/ui';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { PageHeader } from '../../shared/ui/page-header';
 
@@ -40,6 +42,7 @@ export class HelplineCallerHistoryPage {
   private readonly nav = injectNav();
   private readonly caller = inject(HelplineCallerProvider);
   private readonly latest = new LatestRequest();
+  private readonly toasts = inject(Toasts);
 
   protected readonly noImage = RELIEF_PICTURES.noImage;
   protected readonly photoUrl = deliveryPhotoUrl;
@@ -60,7 +63,7 @@ export class HelplineCallerHistoryPage {
     void this.GetHelplineCallerHistoryList();
   }
 
-  /** Only the reply to the latest text is shown; a failure clears the spinner and keeps the rows. */
+  /** Only the reply to the latest text is shown; a failure clears the spinner, keeps the rows and tells the member. */
   async GetHelplineCallerHistoryList(): Promise<void> {
     const number = this.latest.start();
     this.loader.set(true);
@@ -72,7 +75,8 @@ export class HelplineCallerHistoryPage {
       this.instr.set(rows.length > 0);
       this.no_record.set(rows.length === 0);
     } catch {
-      // Nothing to say: the list and texts stay as they were.
+      // The list and texts stay as they were; an older text's failure is no longer news.
+      if (this.latest.isLatest(number)) void this.toasts.show(SERVER_UNREACHABLE);
     } finally {
       if (this.latest.isLatest(number)) this.loader.set(false);
     }

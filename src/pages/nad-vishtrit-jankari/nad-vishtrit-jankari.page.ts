@@ -12,7 +12,7 @@ export class NadVishtritJankariPage {
     filters: true,
     alert: 'validation',
     overlay: true,
-    plus: 'empty',
+    plus: 'copy',
     edit: { in: 'form' },
   };
 }

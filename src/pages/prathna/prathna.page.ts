@@ -25,6 +25,8 @@ export class PrathnaPage {
   protected readonly hindi = HINDI_LINES;
   protected readonly english = ENGLISH_PARAGRAPHS;
   protected readonly recording = SETTINGS.contentOrigin + SETTINGS.prayerAudioPath;
+  /** The greeting picture of the home screen's prayer tile. */
+  protected readonly greeting = 'assets/imgs/tiles/prathna.png';
 
   protected choose(value: unknown): void {
     if (value === 'sanskrit' || value === 'hindi' || value === 'english') this.prathna.set(value);

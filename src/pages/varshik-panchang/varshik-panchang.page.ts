@@ -11,7 +11,7 @@ const PICTURE_ORDER = ['01', '03', '04', '07', '08', '09', '10', '05', '06', '02
 @Component({
   selector: 'page-varshik-panchang',
   template: `
-    <app-page-header title="वार्षिक पञ्चाङ्ग"></app-page-header>
+    <app-page-header title="वार्षिक पञ्चाङ्ग" start="back-and-menu"></app-page-header>
     <ion-content>
       @for (entry of varshik_panchag_list; track entry.image_path; let i = $index) {
         <div class="card">

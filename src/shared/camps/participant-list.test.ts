@@ -53,7 +53,7 @@ describe('ParticipantList', () => {
       await settle();
     }
     expect(alerts.texts().filter((t) => t === NOT_ELIGIBLE).length).toBe(3);
-    expect(alerts.texts()[0]).toBe('कार्यकर्ता को वर्ग में शिक्षक जाने हेतु चयनित सूची में जोड़ना चाहते हैं..?');
+    expect(alerts.texts()[0]).toBe('कार्यकर्ता को वर्ग में शिक्षक जाने हेतु चयनित सूची में जोड़ना चाहते हैं..?');
     http.verify();
   });
 

@@ -151,7 +151,7 @@ export class ParticipantList implements OnInit {
   /** Puts a candidate on the probable list once the server finds them eligible. */
   protected async add(row: VargListRow): Promise<void> {
     const word = typeWord(this.filter());
-    const ok = await this.alerts.confirm({ message: `कार्यकर्ता को वर्ग में ${word} जाने हेतु चयनित सूची में जोड़ना चाहते हैं..?`, cancelText: 'Cancel', confirmText: 'OK' });
+    const ok = await this.alerts.confirm({ message: `कार्यकर्ता को वर्ग में ${word} जाने हेतु चयनित सूची में जोड़ना चाहते हैं..?`, cancelText: 'Cancel', confirmText: 'OK' });
     if (!ok || !row.member_id) return;
     const check = await this.client.CheckMobile(row.member_id, this.filter());
     if (check?.status !== 'true') {

@@ -7,7 +7,7 @@ import { settle, TestPersistedStore } from '../../testing/test-app';
 import { CityRegister, type CityRegisterConfig } from './city-register';
 import { EMPTY_RECORD, WORK_ONLY, type RecordForm } from './record';
 
-const CURRENT: CityRegisterConfig = { filters: true, alert: 'validation', overlay: true, plus: 'empty', edit: { in: 'form' } };
+const CURRENT: CityRegisterConfig = { filters: true, alert: 'validation', overlay: true, plus: 'copy', edit: { in: 'form' } };
 const path = (name: string) => `${SETTINGS.apiOrigin}/api/NagarEkDrishti/${name}`;
 const READY: RecordForm = { ...EMPTY_RECORD, nagar_id: '20111', basti_id: '2011111', basti_type: '1', basti_place: WORK_ONLY, work_name: 'w', location: 'l' };
 
@@ -15,6 +15,9 @@ interface Screen {
   form: { (): RecordForm; set(f: RecordForm): void };
   formMode(): boolean;
   AddShakha(): void;
+  filtersApply(): void;
+  counts(): { shakha?: string };
+  shakhalist(): unknown[];
   DeleteNagarEkDrishti(row: { shakha_id: string }): Promise<void>;
   PostNagarEkDrishti(): Promise<void>;
 }
@@ -36,12 +39,28 @@ describe('CityRegister', () => {
     return { ...harness, screen: harness.page as unknown as Screen };
   }
 
-  it('the plus button opens an empty form, whatever was loaded before', async () => {
+  it('the plus button keeps the values last loaded or typed, as a new record', async () => {
     const { screen } = await open();
-    screen.form.set(READY);
+    screen.form.set({ ...READY, shakha_id: '7001' });
     screen.AddShakha();
-    expect(screen.form()).toEqual(EMPTY_RECORD);
+    expect(screen.form()).toEqual({ ...READY, shakha_id: 0 });
     expect(screen.formMode()).toBe(true);
+  });
+
+  it('drops the counts and the grid that an older "Apply" asked for', async () => {
+    const { screen, http } = await open();
+    screen.filtersApply();
+    screen.filtersApply();
+    await settle();
+    const [olderCounts, newerCounts] = http.match(path('GetShakhaCategoryHeader'));
+    const [olderGrid, newerGrid] = http.match(path('GetNagarEkDrishtiGrid'));
+    newerCounts.flush('{"shakha":"2"}');
+    newerGrid.flush('[{"shakha_id":"7002"}]');
+    await settle();
+    olderCounts.flush('{"shakha":"9"}');
+    olderGrid.flush('[{"shakha_id":"7001"},{"shakha_id":"7002"}]');
+    await settle();
+    expect([screen.counts().shakha, screen.shakhalist().length]).toEqual(['2', 1]);
   });
 
   it('saves once while a save is on its way, then leaves the form and opens a fresh register', async () => {
@@ -53,7 +72,7 @@ describe('CityRegister', () => {
     await settle();
     const saves = http.match(path('PostNagarEkDrishti'));
     expect(saves.length).toBe(1);
-    expect(JSON.parse(saves[0].request.body)).toMatchObject({ shakha_id: 0, basti_place: WORK_ONLY, upkram: 'False', user_id: '40117' });
+    expect(JSON.parse(saves[0].request.body)).toMatchObject({ shakha_id: 0, basti_place: WORK_ONLY, user_id: '40117' });
     saves[0].flush('{"valid":true}');
     await settle();
     expect(screen.formMode()).toBe(false);

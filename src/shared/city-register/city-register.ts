@@ -16,6 +16,7 @@ import {
 } from '../../providers/nagarekdrishti/nagarekdrishti';
 import { CountsCard } from '../lists/counts-card';
 import { AppliedFilter } from '../lists/applied-filter';
+import { LatestReply } from '../latest-reply';
 import { injectNav } from '../navigation';
 import { asList, logRefusal, type PickItem } from '../replies';
 import { SaveLock } from '../save-lock';
@@ -34,8 +35,11 @@ export interface CityRegisterConfig {
   readonly alert: 'validation' | 'plain';
   /** Whether the record load and the save show the wait overlay. */
   readonly overlay: boolean;
-  /** The plus button: an empty form, or the form as last loaded on this screen. */
-  readonly plus: 'empty' | 'loaded';
+  /**
+   * The plus button keeps the form's values, a quick way to enter a similar record: 'copy'
+   * makes them a new record (`shakha_id` 0), 'loaded' keeps the loaded record's id too.
+   */
+  readonly plus: 'copy' | 'loaded';
   /** A row's "Edit": the record in this screen's form, or a new screen of the given page that loads it. */
   readonly edit: { readonly in: 'form' } | { readonly in: 'page'; readonly page: string };
 }
@@ -95,7 +99,8 @@ export class CityRegister implements OnInit {
       { label: 'शाखा / मिलन / कार्य विहीन : ', value: c.vihin ?? '' },
     ];
   });
-  private gridsAsked = 0;
+  private readonly grid = new LatestReply();
+  private readonly header = new LatestReply();
 
   constructor() {
     addAssetIcons('funnel', 'add', 'checkmark');
@@ -124,15 +129,13 @@ export class CityRegister implements OnInit {
     return { member_id: this.member_id(), nagar_id: f.nagar_id, active: f.active, search: '', shakha_category_list: [] };
   }
 
-  async GetNagarEkDrishtiGrid(): Promise<void> {
-    const number = ++this.gridsAsked;
-    const rows = await this.client.GetNagarEkDrishtiGrid(this.gridFilter());
-    if (number === this.gridsAsked) this.shakhalist.set(asList(rows));
+  /** The grid and the counts of an older filter are dropped once a newer one is asked. */
+  GetNagarEkDrishtiGrid(): Promise<void> {
+    return this.grid.apply(this.client.GetNagarEkDrishtiGrid(this.gridFilter()), (rows) => this.shakhalist.set(asList(rows)));
   }
 
-  async GetNagarEkDrishtiHeader(): Promise<void> {
-    const counts = await this.client.GetShakhaCategoryHeader(this.gridFilter());
-    this.counts.set(counts ?? {});
+  GetNagarEkDrishtiHeader(): Promise<void> {
+    return this.header.apply(this.client.GetShakhaCategoryHeader(this.gridFilter()), (counts) => this.counts.set(counts ?? {}));
   }
 
   protected filtersApply(): void {
@@ -143,7 +146,7 @@ export class CityRegister implements OnInit {
   }
 
   protected AddShakha(): void {
-    if (this.config().plus === 'empty') this.form.set(EMPTY_RECORD);
+    if (this.config().plus === 'copy') this.form.update((f) => ({ ...f, shakha_id: 0 }));
     this.formMode.set(true);
   }
 

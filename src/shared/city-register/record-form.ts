@@ -7,7 +7,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NagarekdrishtiProvider } from '../../providers/nagarekdrishti/nagarekdrishti';
 import { asList, type PickItem } from '../replies';
-import { BASTI_PLACES, bastiType, groupsOf, STANDINGS, withNagar, type RecordForm } from './record';
+import { BASTI_PLACES, bastiType, groupsOf, STANDINGS, upkramTicked, withNagar, type RecordForm } from './record';
 
 type TextField = 'work_name' | 'shakha_name' | 'upkram_name' | 'location';
 
@@ -43,6 +43,7 @@ export class RecordFormComponent implements OnInit {
   protected readonly groups = computed(() => groupsOf(this.form().basti_place));
   protected readonly places = BASTI_PLACES;
   protected readonly standings = STANDINGS;
+  protected readonly upkramTicked = upkramTicked;
   private hideTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {

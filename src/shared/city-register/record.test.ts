@@ -1,19 +1,19 @@
-import { bastiType, EMPTY_RECORD, fromReadBack, NEITHER, recordProblem, savedRecord, WITH_SHAKHA, WORK_ONLY, withNagar, type RecordForm } from './record';
+import { bastiType, EMPTY_RECORD, fromReadBack, NEITHER, recordProblem, savedRecord, upkramTicked, WITH_SHAKHA, WORK_ONLY, withNagar, type RecordForm } from './record';
 
 const loaded: RecordForm = {
   ...EMPTY_RECORD,
   shakha_id: '7001', nagar_id: '20111', basti_id: '2011111', basti_type: '1', basti_place: WITH_SHAKHA, work_name: 'old work',
   colony_id: '201111', colony: 'Colony 1', shakha_name: 'Shakha', shakha_category_id: '1', active: 'चलती', latitute: '28.6', longitude: '77.2',
-  upkramsheel: true, upkram_name: 'Yoga', location: 'Park', basti_pramukh: 'True', basti_pramukh_name: 'Ramesh', basti_pramukh_mobile: '9810099001',
+  upkram: 'True', upkram_name: 'Yoga', location: 'Park', basti_pramukh: 'True', basti_pramukh_name: 'Ramesh', basti_pramukh_mobile: '9810099001',
 };
-const head = { basti_pramukh: 'True', basti_pramukh_name: 'Ramesh', basti_pramukh_mobile: '9810099001', latitute: '28.6', longitude: '77.2' };
+const head = { basti_pramukh: 'True', basti_pramukh_name: 'Ramesh', basti_pramukh_mobile: '9810099001' };
 
 describe('the city register record', () => {
   it.each([
-    [NEITHER, { work_name: '', colony_id: '', shakha_name: '', shakha_category_id: '', active: '', upkramsheel: false, upkram_name: '', location: '' }],
-    [WORK_ONLY, { work_name: 'old work', colony_id: '', shakha_name: '', shakha_category_id: '', active: '', upkramsheel: false, location: 'Park' }],
-    [WITH_SHAKHA, { work_name: '', colony_id: '201111', shakha_name: 'Shakha', upkramsheel: true, location: 'Park' }],
-  ])('the case switch for %s empties what the case hides, keeping the colony text and the basti head', (place, expected) => {
+    [NEITHER, { work_name: '', colony_id: '', shakha_name: '', shakha_category_id: '', active: '', upkram: 'False', upkram_name: '', location: '', latitute: '', longitude: '' }],
+    [WORK_ONLY, { work_name: 'old work', colony_id: '', shakha_name: '', shakha_category_id: '', active: '', upkram: 'False', location: 'Park', latitute: '', longitude: '' }],
+    [WITH_SHAKHA, { work_name: '', colony_id: '201111', shakha_name: 'Shakha', upkram: 'True', location: 'Park', latitute: '28.6', longitude: '77.2' }],
+  ])('the case switch for %s empties what the case hides, a shakha\'s coordinates too, keeping the colony text and the basti head', (place, expected) => {
     expect(bastiType(loaded, place)).toMatchObject({ ...expected, ...head, colony: 'Colony 1', basti_place: place });
   });
 
@@ -21,16 +21,18 @@ describe('the city register record', () => {
     expect(withNagar(loaded, '20112')).toMatchObject({ nagar_id: '20112', basti_id: '', colony_id: '', colony: '', shakha_name: 'Shakha' });
   });
 
-  it('saves the box as "True"/"False" and an unsettled basti head as "False"', () => {
-    expect(savedRecord(EMPTY_RECORD)).toMatchObject({ shakha_id: 0, upkram: 'False', basti_pramukh: 'False' });
+  it('saves an untouched upkram box as "", the box as last tapped, and an unsettled basti head as "False"', () => {
+    expect(savedRecord(EMPTY_RECORD)).toMatchObject({ shakha_id: 0, upkram: '', basti_pramukh: 'False' });
+    expect(savedRecord(bastiType(EMPTY_RECORD, WITH_SHAKHA)).upkram).toBe('');
     expect(savedRecord(loaded)).toMatchObject({ upkram: 'True', basti_pramukh: 'True', basti_pramukh_name: 'Ramesh' });
     expect(Object.keys(savedRecord(loaded))).not.toContain('colony');
   });
 
   it('reads a record back with its box ticked from upkram, and switches on its standing', () => {
     const form = fromReadBack({ ...savedRecord(loaded), colony: 'Colony 1', work_name: 'stale' });
-    expect(form).toMatchObject({ upkramsheel: true, colony: 'Colony 1', work_name: '', basti_pramukh_name: 'Ramesh' });
-    expect(fromReadBack({ upkram: 'true' }).upkramsheel).toBe(false);
+    expect(form).toMatchObject({ upkram: 'True', colony: 'Colony 1', work_name: '', basti_pramukh_name: 'Ramesh', latitute: '28.6' });
+    expect(upkramTicked(form)).toBe(true);
+    expect(upkramTicked(fromReadBack({ upkram: 'true' }))).toBe(false);
   });
 
   const shakha: RecordForm = { ...EMPTY_RECORD, nagar_id: 'n', basti_id: 'b', basti_type: 't', basti_place: WITH_SHAKHA, shakha_name: 's', shakha_category_id: 'c', colony_id: 'k', active: 'चलती', location: 'l' };

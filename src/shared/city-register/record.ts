@@ -6,12 +6,15 @@ export const NEITHER = 'शाखा/मिलन/कार्य विही�
 export const BASTI_PLACES = [WITH_SHAKHA, WORK_ONLY, NEITHER];
 export const STANDINGS = ['चलती', 'बन्द', 'लगते हुए ३० दिन से कम हुए है'];
 
-/** The record form's values: the saved record without `upkram`, which the box holds, plus the colony box's text. */
-export interface RecordForm extends Omit<NagarEkDrishtiRecord, 'upkram'> {
+/** The record form's values: the saved record plus the colony box's text. */
+export interface RecordForm extends NagarEkDrishtiRecord {
   /** The colony box's text; never posted. */
   readonly colony: string;
-  /** The upkram box: ticked is "True", unticked "False". */
-  readonly upkramsheel: boolean;
+}
+
+/** The upkram box is ticked for "True" alone; until it is tapped (or a case hides it) `upkram` stays as loaded, "" on a new form. */
+export function upkramTicked(form: Pick<RecordForm, 'upkram'>): boolean {
+  return form.upkram === 'True';
 }
 
 export const EMPTY_RECORD: RecordForm = {
@@ -28,7 +31,7 @@ export const EMPTY_RECORD: RecordForm = {
   active: '',
   latitute: '',
   longitude: '',
-  upkramsheel: false,
+  upkram: '',
   upkram_name: '',
   location: '',
   basti_pramukh: '',
@@ -44,12 +47,12 @@ export function groupsOf(place: string): { shakha: boolean; work: boolean } {
 
 /**
  * The case switch on the basti's standing: the values of the groups a case hides are
- * emptied. The basti head and the coordinates, which the form has no control for, keep
- * what was read back.
+ * emptied, a shakha's coordinates with them. The basti head, which the form has no
+ * control for, keeps what was read back.
  */
 export function bastiType(form: RecordForm, place: string): RecordForm {
   const next = { ...form, basti_place: place };
-  const noShakha = { colony_id: '', shakha_name: '', shakha_category_id: '', active: '', upkramsheel: false, upkram_name: '' };
+  const noShakha = { colony_id: '', shakha_name: '', shakha_category_id: '', active: '', upkram: 'False', upkram_name: '', latitute: '', longitude: '' };
   if (place === NEITHER) return { ...next, ...noShakha, work_name: '', location: '' };
   if (place === WORK_ONLY) return { ...next, ...noShakha };
   return { ...next, work_name: '' };
@@ -82,10 +85,10 @@ export function recordProblem(f: RecordForm): string | null {
   return checks.find(([failed]) => failed)?.[1] ?? null;
 }
 
-/** The record as saved: the box as "True"/"False", an unsettled basti head as "False". */
+/** The record as saved: an unsettled basti head as "False". */
 export function savedRecord(f: RecordForm): NagarEkDrishtiRecord {
-  const { colony: _colony, upkramsheel, ...values } = f;
-  return { ...values, upkram: upkramsheel ? 'True' : 'False', basti_pramukh: f.basti_pramukh || 'False' };
+  const { colony: _colony, ...values } = f;
+  return { ...values, basti_pramukh: f.basti_pramukh || 'False' };
 }
 
 const text = (value: unknown) => (value == null ? '' : String(value));
@@ -106,7 +109,7 @@ export function fromReadBack(r: ReadBackRecord): RecordForm {
     active: text(r.active),
     latitute: text(r.latitute),
     longitude: text(r.longitude),
-    upkramsheel: r.upkram === 'True',
+    upkram: text(r.upkram),
     upkram_name: text(r.upkram_name),
     location: text(r.location),
     basti_pramukh: text(r.basti_pramukh),

@@ -56,11 +56,13 @@ export const TRAINING_LEVELS = options([['5', 'तृतीय वर्ष'], [
 /** The blood-group filter sends the group's shown text, not its id. */
 export const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-', 'पता नही'].map((g) => ({ id: g, value: g }));
 
-/** The training years offered, the latest first. */
-export function trainingYears(now = new Date()): PickItem[] {
+/** The training years offered, the latest first; a held year outside the range is offered too, so it still shows as chosen. */
+export function trainingYears(now = new Date(), held = ''): PickItem[] {
   const years: PickItem[] = [];
   for (let y = now.getFullYear(); y >= 1950; y--) years.push({ id: String(y), value: String(y) });
-  return years;
+  if (!held || years.some((y) => y.id === held)) return years;
+  const item = { id: held, value: held };
+  return Number(held) > now.getFullYear() ? [item, ...years] : [...years, item];
 }
 
 /** "Profile(%)| Code": the completion before its first ".", then the member's code. */

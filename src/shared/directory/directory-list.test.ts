@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { PersistedStore } from '../../device';
-import type { DirectoryFilter } from '../../providers/jovantak-suchi/jovantak-suchi';
+import { JovantakSuchiProvider, type DirectoryFilter } from '../../providers/jovantak-suchi/jovantak-suchi';
 import { SETTINGS } from '../../settings';
 import { createPage } from '../../testing/page-harness';
 import { settle, TestPersistedStore } from '../../testing/test-app';
@@ -84,6 +84,16 @@ describe('DirectoryList', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('logs a failed push listing in a development build', async () => {
+    const { list } = await open(DIRECTORY);
+    vi.spyOn(TestBed.inject(JovantakSuchiProvider), 'GetOnesignalList').mockRejectedValue(new Error('refused'));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    list.search('a');
+    await settle();
+    expect(debug).toHaveBeenCalledWith('[push listing]', 'failed', new Error('refused'));
+    debug.mockRestore();
   });
 
   it('the edit road stores the hand-off keys and opens the edit page', async () => {

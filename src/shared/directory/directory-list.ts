@@ -54,6 +54,10 @@ interface PaneSelect {
   readonly all: string;
 }
 
+function logPushListing(...what: unknown[]): void {
+  if (SETTINGS.development) console.debug('[push listing]', ...what);
+}
+
 /**
  * A directory of members: counts, search bar, the filter pane with the unit cascade,
  * and the wide table paged by "Load More". The page that holds it gives the config.
@@ -155,9 +159,11 @@ export class DirectoryList implements OnInit {
       this.survey.set(reply.survey ?? '');
     });
     if (this.config().pushListing) {
-      void this.client.GetOnesignalList().then((answer) => {
-        if (answer !== undefined && SETTINGS.development) console.debug('[push listing]', answer);
-      }, () => undefined);
+      // Only the debug log reads the listing, its failure included.
+      void this.client.GetOnesignalList().then(
+        (answer) => answer !== undefined && logPushListing(answer),
+        (failure: unknown) => logPushListing('failed', failure),
+      );
     }
   }
 

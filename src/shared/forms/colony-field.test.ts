@@ -15,12 +15,13 @@ interface Field {
 }
 
 describe('ColonyField', () => {
-  async function create(mode: ColonyMode) {
+  async function create(mode: ColonyMode, listAtOpening = true) {
     TestBed.configureTestingModule({ providers: provideTestApp() });
     TestBed.overrideComponent(ColonyField, { set: { template: '', imports: [] } });
     const fixture = TestBed.createComponent(ColonyField);
     fixture.componentRef.setInput('memberId', '42');
     fixture.componentRef.setInput('mode', mode);
+    fixture.componentRef.setInput('listAtOpening', listAtOpening);
     fixture.detectChanges();
     const http = TestBed.inject(HttpTestingController);
     const field = fixture.componentInstance;
@@ -43,6 +44,14 @@ describe('ColonyField', () => {
     first.flush(rows('Ashok Vihar', 'Rohini', 'Roop Nagar'));
     await settle();
     expect(inner.colonies().map((c) => c.value)).toEqual(['Rohini']);
+  });
+
+  it('a relief form asks nothing before the first keystroke', async () => {
+    const { inner, http } = await create('list', false);
+    await settle();
+    http.expectNone(() => true);
+    inner.search('R');
+    expect((await expectRequest(http, '/api/Registration/GetColony')).request.body).toBe('{"member_id":"42","search":"R"}');
   });
 
   it('lets an older reply show until the newer one arrives', async () => {

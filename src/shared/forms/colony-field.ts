@@ -135,6 +135,8 @@ export class ColonyField implements OnChanges {
   /** Whether a pincode (list select or typed, by the same mode) goes with the colony. */
   readonly withPincode = input(false);
   readonly placeholder = input('Type & Search Your Colony');
+  /** Whether the colony list is asked once as the field is made (the address forms), or only as the member types (the relief forms). */
+  readonly listAtOpening = input(true);
 
   readonly colony = model<ColonyValue>(NO_COLONY);
   readonly pincode = model<PincodeValue>(NO_PINCODE);
@@ -180,7 +182,7 @@ export class ColonyField implements OnChanges {
     // The lists are asked once, when the field is made, whatever the first mode is.
     if (!this.listsAsked) {
       this.listsAsked = true;
-      void this.ask('');
+      if (this.listAtOpening()) void this.ask('');
       if (this.withPincode()) void this.registration.GetPincode(this.memberId()).then((list) => this.pincodes.set(asList(list)));
     }
   }

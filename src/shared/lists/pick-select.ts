@@ -27,7 +27,8 @@ import type { PickItem } from '../replies';
       }
     </ion-select>
   `,
-  styles: ':host { display: block; }',
+  // A locked select stays readable: the framework's own dimming leaves its text below 4.5:1.
+  styles: ':host { display: block; } ion-select.select-disabled { opacity: 0.6; }',
   imports: [IonSelect, IonSelectOption],
 })
 export class PickSelect {

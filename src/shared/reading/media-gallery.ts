@@ -12,7 +12,7 @@ import { Alerts, WaitOverlay } from '../ui';
 import { addAssetIcons } from '../ui/icons';
 import { PageHeader } from '../ui/page-header';
 import { SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
-import { LatestReply } from './latest-reply';
+import { LatestReply } from '../latest-reply';
 import { LikeToggle } from './likes';
 import { MediaPlayer } from './media-player';
 import { MOST_RATED_SLIDES } from './most-rated';

@@ -12,7 +12,7 @@ import { Toasts } from '../ui';
 import { AdGate } from './ad-gate';
 import { contentFileUrl, feedShareText } from './content-files';
 import { feedEntry } from './feed-card';
-import { LatestReply } from './latest-reply';
+import { LatestReply } from '../latest-reply';
 import { LikeToggle, tapped, type LikeRow } from './likes';
 import { GAZETRA, LEKHAVANI } from './weeklies';
 

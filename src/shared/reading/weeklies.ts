@@ -29,6 +29,8 @@ export interface WeeklyConfig {
   readonly sharePicture: boolean;
   /** Search results' thumbnails are circles (else squares). */
   readonly roundThumbnails: boolean;
+  /** The weekly's small logo, before the name in the list's title bar. */
+  readonly logo: string;
   readonly welcome: WelcomeContent;
 }
 
@@ -47,6 +49,7 @@ export const LEKHAVANI: WeeklyConfig = {
   likeWord: false,
   sharePicture: true,
   roundThumbnails: true,
+  logo: IMG + 'tiles/lekhavani.png',
   welcome: {
     logo: IMG + 'tiles/lekhavani.png',
     logoAlt: 'लेखवाणी',
@@ -69,6 +72,7 @@ export const GAZETRA: WeeklyConfig = {
   likeWord: true,
   sharePicture: false,
   roundThumbnails: false,
+  logo: IMG + 'tiles/gazetra.png',
   welcome: {
     logo: IMG + 'tiles/gazetra.png',
     logoAlt: 'Gazetra',

@@ -8,7 +8,7 @@ import { asList } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { PageHeader } from '../ui/page-header';
 import { contentFileUrl } from './content-files';
-import { LatestReply } from './latest-reply';
+import { LatestReply } from '../latest-reply';
 import type { WeeklyConfig } from './weeklies';
 
 /** A weekly's article search: the server's matches for the text as it is typed. */

@@ -67,7 +67,8 @@ export interface RequirementDraft {
 /** The first failing check of a blood requirement; the unit is a whole number from 1 to 10. */
 export function requirementProblem(d: RequirementDraft): string | undefined {
   if (noId(d.bg_id)) return 'Please Fill Blood Group';
-  if (countOf(d.unit) === 0) return 'Please Fill Unit';
+  if (!d.unit) return 'Please Fill Unit';
+  if (countOf(d.unit) === 0) return 'Kindly provide the blood unit requirement of at least 1 unit.';
   if (countOf(d.unit) > MAX_BLOOD_UNITS) return 'Kindly provide the blood unit requirement upto 10 units Max.';
   if (noId(d.state_id)) return 'Please Select Current State';
   const mode = colonyModeOfState(d.state_id);

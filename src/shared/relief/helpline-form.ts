@@ -19,7 +19,7 @@ import { asList, type PickItem } from '../replies';
 import { SaveLock } from '../save-lock';
 import { AppStore } from '../storage/app-store';
 import { PageHeader } from '../ui/page-header';
-import { digitsOnly } from './digits';
+import { countDigits, digitsOnly } from './digits';
 import {
   ASSISTANCE_KINDS,
   CALLER_TYPES,
@@ -174,13 +174,14 @@ export class HelplineForm {
     this.priority.set(ticked ? 'Urgent' : 'Normal');
   }
 
-  /** The mobile and the counts take digits only: anything else empties the field, at every input however it came. */
+  /** The mobile takes digits only: anything else empties the field, at every input however it came. */
   keyUpChecker1(event: Event): void {
     this.caller_mobile.set(checkedInput(event, digitsOnly));
   }
 
+  /** A count keeps its digits and drops any other character. */
   keyUpChecker(field: 'adult' | 'child', event: Event): void {
-    this[field].set(checkedInput(event, digitsOnly));
+    this[field].set(checkedInput(event, countDigits));
   }
 
   private draft(): HelplineDraft {

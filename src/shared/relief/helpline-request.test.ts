@@ -1,4 +1,4 @@
-import { digitsOnly, countOf } from './digits';
+import { countDigits, countOf, digitsOnly } from './digits';
 import { helplineProblem, helplineRequest, type HelplineDraft } from './helpline-request';
 
 const SELF: HelplineDraft = {
@@ -54,16 +54,18 @@ describe('helpline request body', () => {
 });
 
 describe('digit filters', () => {
+  // The mobile field empties on any other character; a count field drops just that character.
   it.each([
-    ['', ''],
-    ['0', '0'],
-    ['9876543210', '9876543210'],
-    ['98a', ''],
-    ['2,5', ''],
-    [' 2', ''],
-    ['-1', ''],
-  ])('"%s" keeps "%s"', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
+    ['', '', ''],
+    ['0', '0', '0'],
+    ['9876543210', '9876543210', '9876543210'],
+    ['98a', '', '98'],
+    ['2,5', '', '25'],
+    ['25,', '', '25'],
+    [' 2', '', '2'],
+    ['-1', '', '1'],
+  ])('"%s" leaves the mobile "%s" and a count "%s"', (typed, mobile, count) => {
+    expect([digitsOnly(typed), countDigits(typed)]).toEqual([mobile, count]);
   });
 
   it('reads counts of digits only', () => {

@@ -8,8 +8,9 @@ import { BackButton } from './back-button';
 import { LangOf } from './lang';
 
 /**
- * A page's title bar in the app's colour: the back arrow (or the side menu's button) at
- * the start, the title, and any buttons the page projects at the end.
+ * A page's title bar in the app's colour: the back arrow, the side menu's button or both
+ * at the start, any buttons the page marks `headerStart`, the title after an optional
+ * picture, and the page's other projected buttons at the end.
  */
 @Component({
   selector: 'app-page-header',
@@ -18,23 +19,36 @@ import { LangOf } from './lang';
       <ion-toolbar color="primary">
         @if (start() !== 'none') {
           <ion-buttons slot="start">
-            @if (start() === 'menu') {
-              <ion-menu-button></ion-menu-button>
-            } @else {
+            @if (start() !== 'menu') {
               <app-back-button></app-back-button>
             }
+            @if (start() !== 'back') {
+              <ion-menu-button></ion-menu-button>
+            }
+            <ng-content select="[headerStart]" />
           </ion-buttons>
         }
-        <ion-title [langOf]="title()">{{ title() }}</ion-title>
+        <ion-title [langOf]="title()">
+          @if (picture(); as src) {
+            <!-- The title beside it names the page; the picture adds nothing to read. -->
+            <img class="picture" [src]="src" alt="" />
+          }
+          {{ title() }}
+        </ion-title>
         <ion-buttons slot="end"><ng-content /></ion-buttons>
       </ion-toolbar>
     </ion-header>
   `,
   // The header stays a direct part of the page's layout.
-  styles: ':host { display: contents; }',
+  styles: `
+    :host { display: contents; }
+    .picture { height: 28px; width: auto; margin-right: 8px; vertical-align: middle; }
+  `,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, BackButton, LangOf],
 })
 export class PageHeader {
   readonly title = input('');
-  readonly start = input<'back' | 'menu' | 'none'>('back');
+  readonly start = input<'back' | 'menu' | 'back-and-menu' | 'none'>('back');
+  /** A small picture before the title: a weekly's logo, the prayer's greeting. */
+  readonly picture = input<string | null>(null);
 }
