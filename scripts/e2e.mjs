@@ -9,20 +9,19 @@ import { serveStatic } from '../e2e/support/static-server.mjs';
 import { runNg } from './ng.mjs';
 import { runNodeTests } from './node-tests.mjs';
 
-// The stand-in also plays the news-feed service, and its player pages answer on localhost.
-const STANDIN_MEDIA_ENV = {
-  KELVORA_NEWS_FEED_URL: `${E2E_API}/v1/api.json?rss_url=${encodeURIComponent('https://stelvoran.vemla.example/feed/')}`,
-  KELVORA_LOOPBACK_FRAME_HOST: 'localhost',
-};
+/** The settings of a release build against a stand-in at `api`; it also plays the news-feed service, and its player pages answer on localhost. */
+export function standinBuildEnv(api) {
+  return {
+    KELVORA_API_ORIGIN: api,
+    KELVORA_CONTENT_ORIGIN: api,
+    KELVORA_WEBSITE_ORIGIN: api,
+    KELVORA_NEWS_FEED_URL: `${api}/v1/api.json?rss_url=${encodeURIComponent('https://stelvoran.vemla.example/feed/')}`,
+    KELVORA_LOOPBACK_FRAME_HOST: 'localhost',
+  };
+}
 
 export async function buildForStandin(outputPath = E2E_DIST, extra = []) {
-  const env = {
-    KELVORA_API_ORIGIN: E2E_API,
-    KELVORA_CONTENT_ORIGIN: E2E_API,
-    KELVORA_WEBSITE_ORIGIN: E2E_API,
-    KELVORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
-    ...STANDIN_MEDIA_ENV,
-  };
+  const env = { ...standinBuildEnv(E2E_API), KELVORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };
   return runNg(['build', '--configuration', 'production', `--output-path=${outputPath}`, ...extra], { env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
