@@ -15,8 +15,8 @@ export function runCap(args, options = {}) {
   return new Promise((done) => {
     const child = spawn(node22, [capBin, ...args], {
       stdio: options.capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      // Whatever the CLI starts (npm, node) takes the same Node; no prompts, no usage report.
-      env: { ...process.env, PATH: `${dirname(node22)}${delimiter}${process.env.PATH}`, CI: '1', CAPACITOR_TELEMETRY: 'false', ...options.env },
+      // Whatever the CLI starts (npm, node) takes the same Node.
+      env: { ...process.env, PATH: `${dirname(node22)}${delimiter}${process.env.PATH}`, ...options.env },
     });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));

@@ -1,5 +1,6 @@
-// `npm test`: the unit tests, the stand-in's and the build scripts' tests, then the browser
-// journeys; each stage closes with its pass and fail counts.
+// `npm test`: the unit tests, the stand-in's and the build scripts' tests, the browser
+// journeys, then `cap sync` of their build against the committed native projects; each stage
+// closes with its pass and fail counts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,4 +38,5 @@ const standin = await runNodeTests('standin', ['standin/']);
 // Named one by one: the directory holds test.mjs itself, which node's runner would take for a test.
 const scripts = await runNodeTests('scripts', readdirSync('scripts').filter((f) => f.endsWith('.test.mjs')).map((f) => join('scripts', f)));
 const e2e = await run(['scripts/e2e.mjs']);
-process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 ? 0 : 1);
+const native = await run(['scripts/native-check.mjs']);
+process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 && native === 0 ? 0 : 1);
