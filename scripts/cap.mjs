@@ -7,7 +7,8 @@ import { createRequire } from 'node:module';
 import { writeNativeSettings } from './native-settings.mjs';
 
 const require = createRequire(import.meta.url);
-const node22 = resolve('node_modules/node/bin/node');
+// npm scripts already run on that Node; `node scripts/cap.mjs` from a shell may run on an older one.
+const node22 = Number(process.versions.node.split('.')[0]) >= 22 ? process.execPath : resolve('node_modules/node/bin/node');
 const capBin = resolve(dirname(require.resolve('@capacitor/cli/package.json')), 'bin/capacitor');
 
 /** Runs the CLI with `args`; resolves with its exit code and, when asked to keep it, its output. */
