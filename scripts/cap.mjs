@@ -1,23 +1,47 @@
-// Runs the Capacitor CLI under the Node 22 of the `node` devDependency, which the CLI needs
-// wherever the machine's own Node is older, and writes the native projects' settings from
-// the KELVORA_* environment (scripts/native-settings.mjs):  npm run cap -- sync
-import { spawn } from 'node:child_process';
-import { delimiter, dirname, resolve } from 'node:path';
+// Runs the Capacitor CLI, which needs Node 22, under the Node 22 of tools/node22 (installed on
+// first use) wherever the machine's own Node is older, and writes the native projects' settings
+// from the KELVORA_* environment (scripts/native-settings.mjs):  npm run cap -- sync
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { writeNativeSettings } from './native-settings.mjs';
 
 const require = createRequire(import.meta.url);
-// npm scripts already run on that Node; `node scripts/cap.mjs` from a shell may run on an older one.
-const node22 = Number(process.versions.node.split('.')[0]) >= 22 ? process.execPath : resolve('node_modules/node/bin/node');
-const capBin = resolve(dirname(require.resolve('@capacitor/cli/package.json')), 'bin/capacitor');
+const node22Dir = fileURLToPath(new URL('../tools/node22', import.meta.url));
+const node22Bin = join(node22Dir, 'node_modules/node/bin/node');
+const capBin = join(dirname(require.resolve('@capacitor/cli/package.json')), 'bin/capacitor');
+
+/** The Node the CLI runs on: this one when it is 22 or newer, else tools/node22's, installed from its lock when missing. */
+function node22() {
+  if (Number(process.versions.node.split('.')[0]) >= 22) return process.execPath;
+  if (!existsSync(node22Bin)) {
+    console.error('Installing the Node.js 22 that the Capacitor CLI needs (tools/node22) ...');
+    // Its output goes to stderr, so a caller that reads the CLI's output reads only the CLI's.
+    const install = spawnSync('npm', ['ci', '--prefix', node22Dir, '--no-audit', '--no-fund'], { stdio: ['ignore', 2, 2] });
+    if (install.status !== 0 || !existsSync(node22Bin)) {
+      throw new Error(`npm ci --prefix tools/node22 failed${install.error ? `: ${install.error.message}` : ` with ${install.status}`}`);
+    }
+  }
+  return node22Bin;
+}
 
 /** Runs the CLI with `args`; resolves with its exit code and, when asked to keep it, its output. */
 export function runCap(args, options = {}) {
   return new Promise((done) => {
-    const child = spawn(node22, [capBin, ...args], {
+    let node;
+    try {
+      node = node22();
+    } catch (error) {
+      if (!options.capture) console.error(error.message);
+      done({ code: 1, output: `${error.message}\n` });
+      return;
+    }
+    const child = spawn(node, [capBin, ...args], {
       stdio: options.capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       // Whatever the CLI starts (npm, node) takes the same Node.
-      env: { ...process.env, PATH: `${dirname(node22)}${delimiter}${process.env.PATH}`, ...options.env },
+      env: { ...process.env, PATH: `${dirname(node)}${delimiter}${process.env.PATH}`, ...options.env },
     });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
