@@ -4,26 +4,29 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandin } from '../standin/server.mjs';
-import { E2E_API, E2E_API_PORT, E2E_APP_PORT, E2E_DIST, E2E_FEED, E2E_REQUEST_TIMEOUT_MS } from '../e2e/support/ports.mjs';
+import { E2E_API, E2E_API_PORT, E2E_APP_PORT, E2E_DIST, E2E_REQUEST_TIMEOUT_MS } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { runNg } from './ng.mjs';
 import { runNodeTests } from './node-tests.mjs';
 
-// The stand-in also plays the news-feed service, on an origin of its own (localhost, not the
-// API's 127.0.0.1) so the journeys meet the policy a real feed host meets; its player pages answer on localhost too.
-const STANDIN_MEDIA_ENV = {
-  KELVORA_NEWS_FEED_URL: `${E2E_FEED}/v1/api.json?rss_url=${encodeURIComponent('https://stelvoran.vemla.example/feed/')}`,
-  KELVORA_LOOPBACK_FRAME_HOST: 'localhost',
-};
+/**
+ * The settings of a release build against a stand-in at `api`. The stand-in also plays the
+ * news-feed service, on an origin of its own (localhost, not the API's 127.0.0.1) so that the
+ * app meets the policy a real feed host meets; its player pages answer on localhost too.
+ */
+export function standinBuildEnv(api) {
+  const feed = api.replace('//127.0.0.1:', '//localhost:');
+  return {
+    KELVORA_API_ORIGIN: api,
+    KELVORA_CONTENT_ORIGIN: api,
+    KELVORA_WEBSITE_ORIGIN: api,
+    KELVORA_NEWS_FEED_URL: `${feed}/v1/api.json?rss_url=${encodeURIComponent('https://stelvoran.vemla.example/feed/')}`,
+    KELVORA_LOOPBACK_FRAME_HOST: 'localhost',
+  };
+}
 
 export async function buildForStandin(outputPath = E2E_DIST, extra = []) {
-  const env = {
-    KELVORA_API_ORIGIN: E2E_API,
-    KELVORA_CONTENT_ORIGIN: E2E_API,
-    KELVORA_WEBSITE_ORIGIN: E2E_API,
-    KELVORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
-    ...STANDIN_MEDIA_ENV,
-  };
+  const env = { ...standinBuildEnv(E2E_API), KELVORA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) };
   return runNg(['build', '--configuration', 'production', `--output-path=${outputPath}`, ...extra], { env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 

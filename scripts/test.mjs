@@ -1,5 +1,6 @@
-// `npm test`: the unit tests, the stand-in's and the build scripts' tests, then the browser
-// journeys; each stage closes with its pass and fail counts.
+// `npm test`: the unit tests, the stand-in's and the build scripts' tests, the browser
+// journeys, then `cap sync` of their build against the committed native projects; each stage
+// closes with its pass and fail counts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,9 +33,13 @@ function run(args) {
   });
 }
 
+// Named one by one: Node 22's runner takes no folder, and scripts/ holds test.mjs itself, which
+// Node 20's would take for a test.
+const testFiles = (dir) => readdirSync(dir).filter((f) => f.endsWith('.test.mjs')).map((f) => join(dir, f));
+
 const unit = await unitStage();
-const standin = await runNodeTests('standin', ['standin/']);
-// Named one by one: the directory holds test.mjs itself, which node's runner would take for a test.
-const scripts = await runNodeTests('scripts', readdirSync('scripts').filter((f) => f.endsWith('.test.mjs')).map((f) => join('scripts', f)));
+const standin = await runNodeTests('standin', testFiles('standin'));
+const scripts = await runNodeTests('scripts', testFiles('scripts'));
 const e2e = await run(['scripts/e2e.mjs']);
-process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 ? 0 : 1);
+const native = await run(['scripts/native-check.mjs']);
+process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 && native === 0 ? 0 : 1);

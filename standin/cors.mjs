@@ -1,6 +1,10 @@
-/** Cross-origin access for the app served by the dev server or the test runner, on loopback only. */
+/**
+ * Cross-origin access for the app served by the dev server or the test runner, on loopback
+ * only, and for the native build against the stand-in (`npm run cap:standin`), whose web view
+ * is https://localhost on Android and capacitor://localhost on iOS.
+ */
 
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const LOOPBACK_ORIGIN = /^(http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?|https:\/\/localhost|capacitor:\/\/localhost)$/;
 const ALLOWED_HEADERS = 'Accept, Content-Type, Authorization';
 
 export function isLoopbackOrigin(origin) {

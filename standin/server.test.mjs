@@ -481,15 +481,17 @@ describe('CORS and binding', () => {
         method: 'OPTIONS',
         headers: [['Origin', origin], ['Access-Control-Request-Method', 'POST'], ['Access-Control-Request-Headers', 'accept, authorization, content-type']],
       });
-    for (const origin of ['http://localhost:4200', 'http://127.0.0.1:9000']) {
+    for (const origin of ['http://localhost:4200', 'http://127.0.0.1:9000', 'https://localhost', 'capacitor://localhost']) {
       const reply = await preflight(origin);
       assert.equal(reply.status, 204);
       assert.equal(reply.headers['access-control-allow-origin'], origin);
       assert.equal(reply.headers['access-control-allow-headers'], 'Accept, Content-Type, Authorization');
     }
-    const foreign = await preflight('https://example.com');
-    assert.equal(foreign.status, 403);
-    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+    for (const origin of ['https://example.com', 'capacitor://example.com', 'https://localhost.example.com', 'https://localhost:8443']) {
+      const foreign = await preflight(origin);
+      assert.equal(foreign.status, 403, origin);
+      assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+    }
 
     const call = await send('/api/Account/GetAdsense', { headers: [...JSON_HEADERS, ['Origin', 'http://localhost:8100']], body: '{}' });
     assert.equal(call.headers['access-control-allow-origin'], 'http://localhost:8100');

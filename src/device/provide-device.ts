@@ -1,5 +1,5 @@
 import { type EnvironmentProviders, makeEnvironmentProviders, type Provider } from '@angular/core';
-import { SETTINGS } from '../settings';
+import { SETTINGS, type Settings } from '../settings';
 import { Advertising, AdMobAdvertising, NoAdvertising } from './advertising';
 import { AppChrome, NativeAppChrome, WebAppChrome } from './app-chrome';
 import { Browsers, NativeBrowsers, WebBrowsers } from './browsers';
@@ -21,8 +21,10 @@ import { BrowserPushClient, OneSignalPushClient, PushClient } from './push-clien
 import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
 
 /** Chooses each facility's implementation for the platform the app starts on. */
-export function provideDevice(platform: DevicePlatform = currentPlatform()): EnvironmentProviders {
+export function provideDevice(platform: DevicePlatform = currentPlatform(), settings: Settings = SETTINGS): EnvironmentProviders {
   const native = platform !== 'web';
+  // The ad SDK stops the app when it starts without the application id that the native project carries.
+  const adAppId = platform === 'ios' ? settings.adAppIdIos : settings.adAppIdAndroid;
   const providers: Provider[] = [
     { provide: DEVICE_PLATFORM, useValue: platform },
     { provide: NetworkState, useClass: native ? CapacitorNetworkState : BrowserNetworkState },
@@ -34,8 +36,8 @@ export function provideDevice(platform: DevicePlatform = currentPlatform()): Env
     { provide: PhotoSource, useClass: native ? NativePhotoSource : WebPhotoSource },
     { provide: Browsers, useClass: native ? NativeBrowsers : WebBrowsers },
     { provide: AppChrome, useClass: native ? NativeAppChrome : WebAppChrome },
-    { provide: PlacesAutocomplete, useClass: SETTINGS.mapsKey ? MapsPlacesAutocomplete : NoPlacesAutocomplete },
-    { provide: Advertising, useClass: native ? AdMobAdvertising : NoAdvertising },
+    { provide: PlacesAutocomplete, useClass: settings.mapsKey ? MapsPlacesAutocomplete : NoPlacesAutocomplete },
+    { provide: Advertising, useClass: native && adAppId ? AdMobAdvertising : NoAdvertising },
     { provide: ImageZoom, useClass: OverlayImageZoom },
   ];
   return makeEnvironmentProviders(providers);

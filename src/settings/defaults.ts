@@ -17,7 +17,9 @@ export const DEFAULT_SETTINGS: Settings = {
   pushRestKey: '',
   pushApiOrigin: 'https://onesignal.com',
   mapsKey: '',
-  // The ad network's published test units; real ids come from the production build.
+  // The ad network's published test application ids and units; real ids come from the production build.
+  adAppIdAndroid: 'ca-app-pub-3940256099942544~3347511713',
+  adAppIdIos: 'ca-app-pub-3940256099942544~1458002511',
   adBannerId: 'ca-app-pub-3940256099942544/6300978111',
   adInterstitialId: 'ca-app-pub-3940256099942544/1033173712',
   adRewardedId: 'ca-app-pub-3940256099942544/5224354917',

@@ -34,6 +34,12 @@ export interface Settings {
   readonly pushApiOrigin: string;
   /** Maps JavaScript key (places autocomplete). */
   readonly mapsKey: string;
+  /**
+   * The ad network's application id of each platform, which its SDK needs at launch: the native
+   * projects take it from the same variable at `npm run cap -- sync`. Without it the app shows no ads.
+   */
+  readonly adAppIdAndroid: string;
+  readonly adAppIdIos: string;
   /** Advertising unit ids. */
   readonly adBannerId: string;
   readonly adInterstitialId: string;

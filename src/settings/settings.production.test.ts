@@ -18,6 +18,7 @@ describe('release settings', () => {
 
   it('has no ad units unless the build gives them, and no test units', () => {
     expect([SETTINGS.adBannerId, SETTINGS.adInterstitialId, SETTINGS.adRewardedId]).toEqual(['', '', '']);
+    expect([SETTINGS.adAppIdAndroid, SETTINGS.adAppIdIos]).toEqual(['', '']);
     expect(SETTINGS.development).toBe(false);
   });
 });

@@ -19,9 +19,17 @@ export function releaseSettings(settings: Settings): Settings {
 /**
  * Release builds. Origins, keys and ad units of the real services are given at
  * build time (`KELVORA_API_ORIGIN`, `KELVORA_PUSH_APP_ID`, `KELVORA_AD_BANNER_ID` ...);
- * `npm run build` refuses to start without the server's origins. Without ad units the
- * app shows no ads.
+ * `npm run build` refuses to start without the server's origins. Without ad units, or
+ * without the platform's ad application id, the app shows no ads.
  */
 export const SETTINGS: Settings = releaseSettings(
-  withOverrides({ ...DEFAULT_SETTINGS, development: false, adBannerId: '', adInterstitialId: '', adRewardedId: '' }),
+  withOverrides({
+    ...DEFAULT_SETTINGS,
+    development: false,
+    adAppIdAndroid: '',
+    adAppIdIos: '',
+    adBannerId: '',
+    adInterstitialId: '',
+    adRewardedId: '',
+  }),
 );

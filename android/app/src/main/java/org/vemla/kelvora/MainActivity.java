@@ -1,0 +1,5 @@
+package org.vemla.kelvora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
