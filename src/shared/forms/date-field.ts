@@ -8,7 +8,7 @@ import { parseServerDate, toDisplayDate } from '../dates';
 @Component({
   selector: 'app-date-field',
   template: `
-    <span class="shown">{{ shown() }}</span>
+    <span class="shown" [class.hint]="!shown()">{{ shown() || placeholder() }}</span>
     <input type="date" [attr.aria-label]="label() || null" [attr.max]="max() || null" [value]="value()" (input)="value.set(valueOf($event))" (click)="openPicker($event)" />
   `,
   styles: `
@@ -22,6 +22,9 @@ import { parseServerDate, toDisplayDate } from '../dates';
       display: block;
       padding: 12px 0;
     }
+    .hint {
+      color: var(--ion-color-step-600, #666);
+    }
     input {
       position: absolute;
       inset: 0;
@@ -34,6 +37,8 @@ export class DateField {
   /** "YYYY-MM-DD", or the empty text. */
   readonly value = model('');
   readonly label = input('');
+  /** Shown while no day is chosen: the format the date will take. */
+  readonly placeholder = input('DD/MM/YYYY');
   /** The latest date the picker offers, "YYYY-MM-DD"; none when empty. */
   readonly max = input('');
 
