@@ -1,4 +1,4 @@
-const FIELD = 'input, textarea, select';
+const FIELD = 'input, textarea, select, ion-select';
 /** Room left under a revealed field, so its line and underline show whole. */
 const MARGIN = 16;
 
