@@ -21,10 +21,11 @@ test('the index policy allows only its own scripts, and the build adds the hosts
   });
   const built = withSources(source, settingsSources(settings));
   assert.equal(directive(built, 'script-src'), "script-src 'self'", 'no maps key, no outside script');
-  // The feed service by its origin alone; the push service only once its key is set.
-  assert.equal(directive(built, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org https://feed.example.org");
+  // The feed service by its origin alone; the push service only once its key is set; the
+  // frame hosts, which the live stream asks before it frames one.
+  assert.equal(directive(built, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org https://feed.example.org https://www.youtube.com");
   const push = withSources(source, settingsSources({ ...settings, pushRestKey: 'key' }));
-  assert.equal(directive(push, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org https://feed.example.org https://push.example.org");
+  assert.equal(directive(push, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org https://feed.example.org https://push.example.org https://www.youtube.com");
   assert.equal(directive(built, 'img-src'), "img-src 'self' data: blob: https://api.example.org https://content.example.org");
   assert.equal(directive(built, 'frame-src'), 'frame-src https://www.youtube.com', "the hosts replace 'none'");
 

@@ -51,7 +51,7 @@ export const LEKHAVANI: WeeklyConfig = {
   roundThumbnails: true,
   logo: IMG + 'tiles/lekhavani.png',
   welcome: {
-    logo: IMG + 'tiles/lekhavani.png',
+    logo: IMG + 'welcome/lekhavani.png',
     logoAlt: 'लेखवाणी',
     lang: 'hi',
     heading: 'Welcome To Lekhavani',
@@ -74,7 +74,7 @@ export const GAZETRA: WeeklyConfig = {
   roundThumbnails: false,
   logo: IMG + 'tiles/gazetra.png',
   welcome: {
-    logo: IMG + 'tiles/gazetra.png',
+    logo: IMG + 'welcome/gazetra.png',
     logoAlt: 'Gazetra',
     lang: 'en',
     heading: 'Welcome To Gazetra',

@@ -27,7 +27,8 @@ export const STEP_HOST = { style: 'display: contents' };
     </ion-content>
   `,
   styles: `
-    :host { display: contents; }
+    /* The frame is the page's layout itself, so it fills the page whatever step component holds it. */
+    :host { position: absolute; inset: 0; display: flex; flex-direction: column; }
     .step-body { padding-bottom: 88px; }
   `,
   imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon],
