@@ -6,12 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addAssetIcons } from '../ui/icons';
 import { PageHeader } from '../ui/page-header';
 
-/**
- * The host of a step component that wraps the shell, laid out as the page itself (its
- * title bar and content are the page's), so the content fills the room under the title bar.
- */
-export const STEP_HOST = { style: 'display: contents' };
-
 /** A wizard step's frame: the section's title bar, the questions, and the round check button that saves. */
 @Component({
   selector: 'app-step-shell',

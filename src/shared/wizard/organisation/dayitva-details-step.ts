@@ -3,7 +3,7 @@ import { GhoshProvider } from '../../../providers/ghosh/ghosh';
 import { VemlaProvider, type DayitvaRecord, type LocationRow } from '../../../providers/vemla/vemla';
 import { asList, isSuccess, type PickItem } from '../../replies';
 import { sameId, type ServerId } from '../../same-id';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { DELHI_PRANT, dayitvaDetails, NO_DAYITVA_DEFAULT, PRANT_HEADING, PRANT_UNIT, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { OrgSelect } from './org-select';
@@ -34,7 +34,6 @@ export const UNIT_DELAY_MS = 1000;
  */
 @Component({
   selector: 'app-dayitva-details-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" [disabled]="pending() > 0" (check)="PostVemlaDayitvaDetails()">
       <h2 class="heading" lang="hi">दायित्व की जानकारी</h2>

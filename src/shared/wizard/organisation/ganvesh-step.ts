@@ -2,7 +2,7 @@ import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { GhoshProvider } from '../../../providers/ghosh/ghosh';
 import type { ChoiceRow } from '../multi-choice-tiles';
 import { MultiChoiceTiles } from '../multi-choice-tiles';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { GANVESH_ITEM_TABLE, ganveshValues, OTHER_KEYS, ownedItems, SURVEY_GANVESH_ITEM_TABLE, UNIFORM_KEYS } from './ganvesh-table';
 import { MULTIPLES, OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
@@ -21,7 +21,6 @@ export const GANVESH_STEPS = {
 /** The parts of the uniform owned; at least one is asked for. */
 @Component({
   selector: 'app-ganvesh-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="PostGunvesh()">
       <h2 class="heading" lang="hi">आपके पास गणवेश के कौन कौन से अंग हैं ?</h2>

@@ -1,7 +1,7 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { VemlaProvider } from '../../../providers/vemla/vemla';
 import { isSuccess, logRefusal } from '../../replies';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 import { YearPicker, yearOf } from './year-picker';
@@ -19,7 +19,6 @@ export const JOINING_YEAR_STEPS = {
 /** The year of joining, from the birth year up; later steps take it as their lowest year. */
 @Component({
   selector: 'app-joining-year-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" start="menu" (check)="PostMemberVemlaYear()">
       <h2 class="heading" lang="hi">वेमला प्रवेश वर्ष</h2>

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { GhoshProvider, type RachnaRow, type SavedRachnaRow } from '../../../providers/ghosh/ghosh';
 import { asList, type PickItem, type ServerId } from '../../replies';
 import { WaitOverlay } from '../../ui';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { OrgSelect } from './org-select';
 import { MULTIPLES, OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
@@ -26,7 +26,6 @@ const groupOf = (row: { vadya_group_id: string | number }) => VADYA_GROUP_TABLE.
 /** The compositions known, one box per instrument group that has compositions. */
 @Component({
   selector: 'app-rachna-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" [disabled]="!ready()" (check)="PostRachna()">
       <h2 class="heading" lang="hi">आप किन रचनाओं का वादन कर सकते हैं ?</h2>

@@ -2,7 +2,7 @@ import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { GhoshProvider, type ShakhaLocationRecord } from '../../../providers/ghosh/ghosh';
 import { asList, type PickItem, type ServerId } from '../../replies';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { prantForState } from './dayitva-units';
 import { OrgSelect } from './org-select';
@@ -26,7 +26,6 @@ export const UNIT_CHAIN_STEPS = {
 /** The category of the shakha or milan attended now. */
 @Component({
   selector: 'app-shakha-category-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="PostMemberShakhaCategory()">
       <h2 class="heading" lang="hi">वर्तमान में आप कौन सी श्रेणी की शाखा/मिलन से जुड़े हुए हैं</h2>
@@ -74,7 +73,6 @@ const CHAIN_ROWS: ReadonlyArray<{ readonly label: string; readonly key: keyof Sh
 /** Where the member stands from the prant down, as the server has it; the check confirms the prant. */
 @Component({
   selector: 'app-unit-chain-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="PostVemlaPrant()">
       <h2 class="heading" lang="hi">महत्वपूर्ण जानकारी आपके लिए</h2>

@@ -1,7 +1,7 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { VemlaProvider, type SubjectRow, type TeacherYearRow } from '../../../providers/vemla/vemla';
 import { asList, isSuccess, type PickItem, type ServerId } from '../../replies';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { YesNoTiles } from '../yes-no-tiles';
 import { OrgSelect } from './org-select';
@@ -25,7 +25,6 @@ const asIds = <T extends ServerId>(value: T | T[]): T[] => (Array.isArray(value)
 /** The subjects of proficiency, and whether and when the member taught at a training camp. */
 @Component({
   selector: 'app-subjects-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="PostMemberSubject()">
       <h2 class="heading" lang="hi">शिक्षण के विषयों की जानकारी</h2>

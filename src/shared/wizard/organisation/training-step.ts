@@ -1,7 +1,7 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { VemlaProvider, type VemlaTraining } from '../../../providers/vemla/vemla';
 import { isSuccess, logRefusal } from '../../replies';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { OrgSelect } from './org-select';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
@@ -79,7 +79,6 @@ export function trainingProblem(t: VemlaTraining, yearsRequired: boolean): strin
 /** The highest training level and the year of each level up to it. */
 @Component({
   selector: 'app-training-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="PostMemberVemlaDetails()">
       <h2 class="heading" lang="hi">वेमला शिक्षण की जानकारी</h2>

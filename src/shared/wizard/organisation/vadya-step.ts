@@ -2,7 +2,7 @@ import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { GhoshProvider } from '../../../providers/ghosh/ghosh';
 import { asList } from '../../replies';
 import { MultiChoiceTiles } from '../multi-choice-tiles';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { MULTIPLES, OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 import { practisedVadyas, VADYA_ROWS, vadyaGroupList, vadyaList } from './vadya-table';
@@ -21,7 +21,6 @@ export const VADYA_STEPS = {
 /** The instruments practised; the compositions step gets their groups. */
 @Component({
   selector: 'app-vadya-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="PostVadya()">
       <h2 class="heading" lang="hi">{{ config().heading }}</h2>

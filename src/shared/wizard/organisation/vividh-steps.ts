@@ -3,7 +3,7 @@ import { Vemla2Provider, type PreviousVividhVemlatan } from '../../../providers/
 import { VemlaProvider } from '../../../providers/vemla/vemla';
 import { asList, isSuccess, type PickItem, type ServerId } from '../../replies';
 import { ChoiceTiles, type ChoiceTile } from '../choice-tiles';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { YesNoTiles } from '../yes-no-tiles';
 import { OrgSelect } from './org-select';
@@ -56,7 +56,6 @@ function affiliateLists(vemla2: Vemla2Provider) {
 /** Step 4: a responsibility in an affiliated organisation now, with its organisation, unit and post. */
 @Component({
   selector: 'app-vividh-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="PostMemberVividhVemlatan()">
       <h2 class="heading" lang="hi">वर्तमान में किसी विविध संगठन में दायित्व है ?</h2>
@@ -133,7 +132,6 @@ const NO_IDS = { vemlatan_id: '', category_id: '', vemla_category_id: '', vemla_
 /** Step 5: the last earlier responsibility, in the organisation itself, in an affiliate, or none. */
 @Component({
   selector: 'app-previous-vividh-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="PostMemberPreviousVividhVemlatan()">
       <div lang="hi">

@@ -4,7 +4,7 @@ import { GhoshProvider } from '../../../providers/ghosh/ghosh';
 import { Vemla2Provider } from '../../../providers/vemla2/vemla2';
 import { VemlaProvider } from '../../../providers/vemla/vemla';
 import { isSuccess, type WriteReply } from '../../replies';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { YesNoTiles, type YesNoWire } from '../yes-no-tiles';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, MULTIPLES, VEMLA_DETAILS, type OrgSubject } from './org-subject';
@@ -128,7 +128,6 @@ export const YES_NO_STEPS = {
 /** A yes or no question of the organisation details, with the pledge's year box where configured. */
 @Component({
   selector: 'app-org-yes-no-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [title]="title" (check)="Save()">
       <div lang="hi">

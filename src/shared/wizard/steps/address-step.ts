@@ -9,7 +9,7 @@ import { ColonyField, NO_COLONY, NO_PINCODE, type ColonyMode, type ColonyValue, 
 import { asList, isSuccess, logRefusal, type PickItem } from '../../replies';
 import { sameId, type ServerId } from '../../same-id';
 import { WaitOverlay } from '../../ui';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -75,7 +75,6 @@ export function addressForm(tranId: number | string, draft: AddressDraft): Addre
  */
 @Component({
   selector: 'app-address-step',
-  host: STEP_HOST,
   templateUrl: './address-step.html',
   styleUrl: '../../forms/form-fields.scss',
   styles: `

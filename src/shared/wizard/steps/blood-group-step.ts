@@ -3,7 +3,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { PersonalProvider } from '../../../providers/personal/personal';
 import { isSuccess, logRefusal } from '../../replies';
 import { ChoiceTiles, type ChoiceTile } from '../choice-tiles';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -33,7 +33,6 @@ export function readsTrue(value: unknown): boolean {
 /** The blood group and the donation consent. */
 @Component({
   selector: 'app-blood-group-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell (check)="PostBloodGroup()">
       <div class="donate">

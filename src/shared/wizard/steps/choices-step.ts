@@ -3,7 +3,7 @@ import { PersonalProvider, type InterestRow, type TalentRow } from '../../../pro
 import type { RequestOptions } from '../../../http';
 import { asList, type WriteReply } from '../../replies';
 import { MultiChoiceTiles, OTHERS, type ChoiceRow } from '../multi-choice-tiles';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -74,7 +74,6 @@ export const CHOICES_STEPS = {
 /** Any number of talents or interests; "Others" takes a free text. */
 @Component({
   selector: 'app-choices-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell (check)="save()">
       <h2 class="heading">{{ config().list.heading }} <span lang="hi">{{ config().list.hindi }}</span></h2>

@@ -3,7 +3,7 @@ import { EducationProvider } from '../../../providers/education/education';
 import { isSuccess, logRefusal } from '../../replies';
 import { unchosen } from '../education';
 import { NOTHING_PICKED, OTHERS, SearchPick, type Picked, type SearchPickTexts } from '../search-pick';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -38,7 +38,6 @@ export const COLLEGE_STEPS = {
 /** The college or institution, picked from the server's list or typed under "Others". */
 @Component({
   selector: 'app-college-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell title="Education Details" (check)="PostMemberEducation()">
       <p class="hint">{{ config().hint }}</p>

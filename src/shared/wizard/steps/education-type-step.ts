@@ -4,7 +4,7 @@ import { EducationProvider } from '../../../providers/education/education';
 import { asList, isSuccess, logRefusal, type PickItem } from '../../replies';
 import { takesNoCourse, unchosen } from '../education';
 import { PickSelect } from '../pick-select';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -37,7 +37,6 @@ export const EDUCATION_TYPE_STEPS = {
 /** The type of education and, except for the school classes, the course or degree. */
 @Component({
   selector: 'app-education-type-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell title="Eduacation Details" (check)="PostMemberEducation()">
       <p class="field-label">1.Type Of Education <span lang="hi">(शिक्षा का प्रकार)</span> <span class="required">*</span></p>

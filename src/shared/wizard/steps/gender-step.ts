@@ -3,7 +3,7 @@ import { PersonalProvider } from '../../../providers/personal/personal';
 import { isSuccess, logRefusal } from '../../replies';
 import { ChoiceTiles, type ChoiceTile } from '../choice-tiles';
 import { inTypeSet, SKIPS_MARITAL_STATUS } from '../member-types';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -29,7 +29,6 @@ const GENDERS: ReadonlyArray<ChoiceTile<string>> = [
 /** "Male" or "Female". */
 @Component({
   selector: 'app-gender-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell (check)="PostGender()">
       <h2 class="heading">Select your Gender</h2>

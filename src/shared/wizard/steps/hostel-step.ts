@@ -3,7 +3,7 @@ import { EducationProvider } from '../../../providers/education/education';
 import { isSuccess, logRefusal } from '../../replies';
 import { unchosen } from '../education';
 import { NOTHING_PICKED, OTHERS, SearchPick, type Picked, type SearchPickTexts } from '../search-pick';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 import { YesNoTiles } from '../yes-no-tiles';
@@ -32,7 +32,6 @@ export const HOSTEL_MESSAGES = {
 /** Whether the member lives in a hostel or PG, and which one. */
 @Component({
   selector: 'app-hostel-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell title="Eduacation Details" (check)="PostMemberHostel()">
       <p class="field-label">1.Hostel / PG <span lang="hi">(छात्रावास/पीजी)</span></p>

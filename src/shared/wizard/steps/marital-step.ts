@@ -2,7 +2,7 @@ import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { PersonalProvider } from '../../../providers/personal/personal';
 import { isSuccess, logRefusal } from '../../replies';
 import { ChoiceTiles, type ChoiceTile } from '../choice-tiles';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -30,7 +30,6 @@ const CHILDREN: readonly string[] = ['Couple', 'One Child', 'Two Child', 'Three 
 /** "Single" or "Married". */
 @Component({
   selector: 'app-marital-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell (check)="ohterDetail()">
       <h2 class="heading">Select your Marital Status</h2>

@@ -4,7 +4,7 @@ import { isOrganisationMember } from '../../organisation';
 import { isSuccess, logRefusal } from '../../replies';
 import { ChoiceTiles, type ChoiceTile } from '../choice-tiles';
 import { MEMBER_TYPE_TABLE } from '../member-types';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -25,7 +25,6 @@ export const MEMBER_TYPE_STEPS = {
 /** The member's type, from a column of tiles; kept in the store for the steps that follow. */
 @Component({
   selector: 'app-member-type-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell [start]="config().start" (check)="PostType()">
       <h2 class="heading">Please Select</h2>

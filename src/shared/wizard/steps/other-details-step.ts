@@ -8,7 +8,7 @@ import { isSuccess, logRefusal } from '../../replies';
 import { Alerts } from '../../ui';
 import { ageProblem, CheckEmail } from '../age-rule';
 import { WIZARD_IMAGES } from '../member-types';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -28,7 +28,6 @@ export const OTHER_DETAILS_STEPS = {
 /** Father's name, birth date and e-mail, with the e-mail's verification mail on the member's own step. */
 @Component({
   selector: 'app-other-details-step',
-  host: STEP_HOST,
   templateUrl: './other-details-step.html',
   styleUrl: '../../forms/form-fields.scss',
   styles: `

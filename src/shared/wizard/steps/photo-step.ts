@@ -7,7 +7,7 @@ import { injectNav } from '../../navigation';
 import { SaveLock } from '../../save-lock';
 import { AppStore } from '../../storage/app-store';
 import { Toasts } from '../../ui';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 
 export interface PhotoStepConfig {
@@ -25,7 +25,6 @@ export const PHOTO_STEPS = {
 /** The photo, replaced from the camera or the gallery; the step may be left without one. */
 @Component({
   selector: 'app-photo-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell (check)="PostNext()">
       @if (profile_photo()) {

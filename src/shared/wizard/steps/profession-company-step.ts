@@ -2,7 +2,7 @@ import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ProfessionProvider } from '../../../providers/profession/profession';
 import { isSuccess, logRefusal } from '../../replies';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -20,7 +20,6 @@ export const PROFESSION_COMPANY_STEPS = {
 /** The company or business name and the designation; both may stay empty. */
 @Component({
   selector: 'app-profession-company-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell title="Professional Details" (check)="PostMemberProfessionDetails1()">
       <p class="field-label">1. Company / Business Name<br /><span class="indent" lang="hi">(कार्यालय का नाम)</span></p>

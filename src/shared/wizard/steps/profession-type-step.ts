@@ -3,7 +3,7 @@ import { ProfessionProvider } from '../../../providers/profession/profession';
 import { asList, isSuccess, logRefusal, type PickItem } from '../../replies';
 import { unchosen } from '../education';
 import { PickSelect } from '../pick-select';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -42,7 +42,6 @@ export const PROFESSION_TYPE_STEPS = {
 /** The type of institution the member works in and the type of occupation, from the server's lists. */
 @Component({
   selector: 'app-profession-type-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell title="Professional Details" (check)="PostMemberProfessionDetails()">
       <p class="field-label">Type Of Profession Institution<br /><span lang="hi">(कार्य संस्थान का प्रकार)</span></p>

@@ -3,7 +3,7 @@ import { PersonalProvider } from '../../../providers/personal/personal';
 import { isSuccess } from '../../replies';
 import { ChoiceTiles, type ChoiceTile } from '../choice-tiles';
 import { WIZARD_IMAGES } from '../member-types';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 
@@ -30,7 +30,6 @@ const FREQUENCIES: ReadonlyArray<ChoiceTile<string>> = ['Always', 'Often', 'Some
 /** How often the member is active on three networks. */
 @Component({
   selector: 'app-social-media-step',
-  host: STEP_HOST,
   template: `
     <app-step-shell (check)="PostSocialMedia()">
       <h2 class="heading">How likely are you active on Social Media ?</h2>

@@ -15,7 +15,7 @@ import { sameId, type ServerId } from '../../same-id';
 import { Alerts } from '../../ui';
 import { addAssetIcons } from '../../ui/icons';
 import { inTypeSet, SKIPS_SOCIAL_MEDIA } from '../member-types';
-import { STEP_HOST, StepShell } from '../step-shell';
+import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
 import { YesNoTiles, type YesNoWire } from '../yes-no-tiles';
@@ -60,7 +60,6 @@ export function societyProblem(society: string, designation: string): string | n
 /** Active in social work or not, which kinds, and the organisations worked with. */
 @Component({
   selector: 'app-social-work-step',
-  host: STEP_HOST,
   templateUrl: './social-work-step.html',
   styles: `
     .organization { font-weight: 700; }
