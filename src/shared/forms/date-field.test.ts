@@ -9,9 +9,9 @@ describe('a date field', () => {
     fixture.componentRef.setInput('placeholder', 'Date of Birth');
     await fixture.whenStable();
     const shown = () => (fixture.nativeElement as HTMLElement).querySelector('.shown')!;
-    expect([shown().textContent, shown().classList.contains('placeholder')]).toEqual(['Date of Birth', true]);
+    expect([shown().textContent, shown().classList.contains('hint')]).toEqual(['Date of Birth', true]);
     fixture.componentRef.setInput('value', '1999-04-02');
     await fixture.whenStable();
-    expect([shown().textContent, shown().classList.contains('placeholder')]).toEqual(['02/04/1999', false]);
+    expect([shown().textContent, shown().classList.contains('hint')]).toEqual(['02/04/1999', false]);
   });
 });
