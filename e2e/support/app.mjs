@@ -125,9 +125,14 @@ export function journeySession() {
   return { open: (options) => session.open(options) };
 }
 
-/** Opens the side menu as a swipe from the edge would. */
+/** Opens the side menu as a swipe from the edge would, once its element is defined (the app defines it when idle). */
 export async function openSideMenu(page) {
-  await page.evaluate(() => document.querySelector('ion-menu').open());
+  await page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    const menu = document.querySelector('ion-menu');
+    await menu.componentOnReady();
+    await menu.open();
+  });
   await auditScreen(page);
 }
 

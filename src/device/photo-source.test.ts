@@ -1,4 +1,4 @@
-import { fitWithin } from './photo-source';
+import { fitWithin } from './photo-source.impl';
 
 describe('fitWithin', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { injectNav } from '../../shared/navigation';
 import { LangOf } from '../../shared/ui/lang';
+import { SideMenu } from '../../shared/ui/side-menu';
 import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
 
 interface Slide {
@@ -44,11 +44,11 @@ const SLIDES: readonly Slide[] = [
 })
 export class WalkthroughPage {
   private readonly nav = injectNav();
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   protected readonly slideList = SLIDES;
 
   ionViewWillEnter(): void {
-    void this.menu.swipeGesture(false);
+    this.menu.swipeOff();
   }
 
   login(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input, type OnInit } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from './back-button';
 import { LangOf } from './lang';
+import { SideMenu } from './side-menu';
 
 /**
  * A page's title bar in the app's colour: the back arrow (or the side menu's button) at
@@ -19,7 +20,8 @@ import { LangOf } from './lang';
         @if (start() !== 'none') {
           <ion-buttons slot="start">
             @if (start() === 'menu') {
-              <ion-menu-button></ion-menu-button>
+              <!-- The app always has its menu: the button shows with the page, not after a look-up of the menu. -->
+              <ion-menu-button [autoHide]="false"></ion-menu-button>
             } @else {
               <app-back-button></app-back-button>
             }
@@ -34,7 +36,13 @@ import { LangOf } from './lang';
   styles: ':host { display: contents; }',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, BackButton, LangOf],
 })
-export class PageHeader {
+export class PageHeader implements OnInit {
   readonly title = input('');
   readonly start = input<'back' | 'menu' | 'none'>('back');
+  private readonly sideMenu = inject(SideMenu);
+
+  ngOnInit(): void {
+    // A tap on the button finds the menu defined.
+    if (this.start() === 'menu') void this.sideMenu.load();
+  }
 }
