@@ -127,12 +127,8 @@ export function journeySession() {
 
 /** Opens the side menu as a swipe from the edge would, once its element is defined (the app defines it when idle). */
 export async function openSideMenu(page) {
-  await page.evaluate(async () => {
-    await customElements.whenDefined('ion-menu');
-    const menu = document.querySelector('ion-menu');
-    await menu.componentOnReady();
-    await menu.open();
-  });
+  await page.waitForFunction(() => document.querySelector('ion-menu.hydrated'));
+  await page.evaluate(() => document.querySelector('ion-menu').open());
   await auditScreen(page);
 }
 
