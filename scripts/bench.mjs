@@ -5,7 +5,7 @@
 // is beside the repository (../shared/perf), it prints the meter's ratio line too.
 //   node scripts/bench.mjs [--no-build] [--waterfall]
 // --no-build measures the last bench build; --waterfall lists the throttled start's requests.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -193,18 +193,29 @@ async function heapPerCycle(page, component) {
   return (after - before) / HEAP_CYCLES.measured;
 }
 
+/** Runs a command to its end; the stand-in lives in this process, so it must go on answering meanwhile. */
+function run(command, args, cwd) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (data) => (stdout += data));
+    child.stderr.on('data', (data) => (stderr += data));
+    child.on('close', (status) => done({ status, stdout, stderr }));
+    child.on('error', (error) => done({ status: 1, stdout, stderr: error.message }));
+  });
+}
+
 /** The meter's last line (the ratios of the initial transfer and of the first screen), or undefined without the meter. */
-function meterLine(browserDir) {
+async function meterLine(browserDir) {
   if (!existsSync(join(METER, 'measure.mjs'))) return undefined;
   // A kept copy keeps its installed packages and the reference's build from one bench to the next.
   cpSync(METER, METER_COPY, { recursive: true, filter: (source) => !/[\\/](node_modules|dist)$/.test(source) });
-  const run = (command, args, cwd) =>
-    spawnSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
   if (!existsSync(join(METER_COPY, 'node_modules'))) {
-    const install = run('npm', ['ci', '--no-audit', '--no-fund'], METER_COPY);
+    const install = await run('npm', ['ci', '--no-audit', '--no-fund'], METER_COPY);
     if (install.status !== 0) return `meter: its packages could not be installed (${install.stderr.trim().split('\n').at(-1)})`;
   }
-  const measured = run(process.execPath, ['measure.mjs', `--api=${E2E_API}`, resolve(browserDir)], METER_COPY);
+  const measured = await run(process.execPath, ['measure.mjs', `--api=${E2E_API}`, resolve(browserDir)], METER_COPY);
   const last = measured.stdout.trim().split('\n').at(-1) ?? '';
   return measured.status === 0 && last.startsWith('ratio') ? last : `meter: failed (${measured.stderr.trim().split('\n').at(-1)})`;
 }
@@ -314,7 +325,7 @@ async function main() {
     // Last, alone on the machine: the meter loads the build cold, in turns with its reference app,
     // against the stand-in as a fresh start finds it.
     await standinControl.reset();
-    const ratios = meterLine(browserDir);
+    const ratios = await meterLine(browserDir);
     if (ratios) console.log(`side-by-side meter: ${ratios}`);
   } finally {
     await session.closeAll().catch(() => undefined);
