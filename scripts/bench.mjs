@@ -1,15 +1,19 @@
 // `npm run bench`: a production build, its bundle sizes, and timings in headless Chromium
 // against the stand-in server. It prints its figures and exits non-zero when the cold start
-// at 4x CPU throttle loads more than its budget before the first screen.
+// at 4x CPU throttle loads more than its budget before the first screen, or when a page's
+// push and pop leave more than their budget on the JS heap. Where the side-by-side meter
+// is beside the repository (../shared/perf), it prints the meter's ratio line too.
 //   node scripts/bench.mjs [--no-build] [--waterfall]
 // --no-build measures the last bench build; --waterfall lists the throttled start's requests.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server.mjs';
-import { appSession, MEMBERS, openSideMenu, signInToWelcome } from '../e2e/support/app.mjs';
+import { appSession, MEMBERS, openSideMenu, signInToWelcome, standin as standinControl } from '../e2e/support/app.mjs';
 import { openOrganisationTile } from '../e2e/support/directory.mjs';
-import { E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
+import { E2E_API, E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { buildForStandin } from './e2e.mjs';
 
@@ -20,6 +24,11 @@ const THROTTLE = 4;
 /** What a cold start may load before the walkthrough shows (compressed bytes, as a server sends them). */
 const FIRST_SCREEN_BUDGET = { requests: 30, bytes: 200 * 1024 };
 const VERSION_PATH = '/api/Account/GetVersionUpdateMsg';
+/** Push and pop cycles of one page: the warm-up, then the measured ones, and what each may leave on the heap. */
+const HEAP_CYCLES = { warmUp: 10, measured: 50, budgetBytes: 2 * 1024 };
+/** The side-by-side start-up meter beside the repository; it may be read-only, so it runs from a copy. */
+const METER = resolve('..', 'shared', 'perf');
+const METER_COPY = join(tmpdir(), 'kelvora-bench-meter');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -143,6 +152,74 @@ async function tapToRows(page, action, selector, count) {
   return page.evaluate(() => window.__benchTimes.done - window.__benchTimes.tap);
 }
 
+/**
+ * The JS heap a push and pop of the same page leave behind, per cycle: the root stack pushes
+ * and pops the page (as the side menu opened it) after a warm-up, between two heap
+ * snapshots taken after a garbage collection. Compiled code is left out: the engine goes on
+ * optimising the hot paths for hundreds of cycles, which keeps no object of the app.
+ */
+async function heapPerCycle(page, component) {
+  const cdp = await page.context().newCDPSession(page);
+  const cycles = (count) =>
+    page.evaluate(async ({ count }) => {
+      const nav = document.querySelector('ion-nav#main');
+      const { component } = await nav.getActive();
+      for (let i = 0; i < count; i++) {
+        await nav.push(component);
+        await nav.pop();
+      }
+    }, { count });
+  const live = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const chunks = [];
+    const collect = (event) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    const code = snapshot.meta.node_types[0].indexOf('code');
+    let bytes = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] !== code) bytes += nodes[i + size];
+    return bytes;
+  };
+  await component.waitFor();
+  await cycles(HEAP_CYCLES.warmUp);
+  const before = await live();
+  await cycles(HEAP_CYCLES.measured);
+  const after = await live();
+  await cdp.detach();
+  return (after - before) / HEAP_CYCLES.measured;
+}
+
+/** Runs a command to its end; the stand-in lives in this process, so it must go on answering meanwhile. */
+function run(command, args, cwd) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (data) => (stdout += data));
+    child.stderr.on('data', (data) => (stderr += data));
+    child.on('close', (status) => done({ status, stdout, stderr }));
+    child.on('error', (error) => done({ status: 1, stdout, stderr: error.message }));
+  });
+}
+
+/** The meter's last line (the ratios of the initial transfer and of the first screen), or undefined without the meter. */
+async function meterLine(browserDir) {
+  if (!existsSync(join(METER, 'measure.mjs'))) return undefined;
+  // A kept copy keeps its installed packages and the reference's build from one bench to the next.
+  cpSync(METER, METER_COPY, { recursive: true, filter: (source) => !/[\\/](node_modules|dist)$/.test(source) });
+  if (!existsSync(join(METER_COPY, 'node_modules'))) {
+    const install = await run('npm', ['ci', '--no-audit', '--no-fund'], METER_COPY);
+    if (install.status !== 0) return `meter: its packages could not be installed (${install.stderr.trim().split('\n').at(-1)})`;
+  }
+  const measured = await run(process.execPath, ['measure.mjs', `--api=${E2E_API}`, resolve(browserDir)], METER_COPY);
+  const last = measured.stdout.trim().split('\n').at(-1) ?? '';
+  return measured.status === 0 && last.startsWith('ratio') ? last : `meter: failed (${measured.stderr.trim().split('\n').at(-1)})`;
+}
+
 async function main() {
   if (process.argv.includes('--no-build')) console.log('bench: using the last build');
   else {
@@ -194,6 +271,17 @@ async function main() {
     }
     report('tap to pushed page (side menu "Setting")', taps);
 
+    await openSideMenu(page);
+    await page.locator('ion-menu').getByText('Setting').click();
+    const perCycle = await heapPerCycle(page, page.getByText('Theme options'));
+    console.log(`JS heap left per push and pop of the settings page: ${kb(perCycle)} over ${HEAP_CYCLES.measured} (budget ${kb(HEAP_CYCLES.budgetBytes)})`);
+    if (perCycle >= HEAP_CYCLES.budgetBytes) {
+      console.log('bench: a page\'s push and pop leave more than their budget on the heap');
+      process.exitCode = 1;
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Theme options').waitFor({ state: 'detached' });
+
     // A signed-in member starts again on the welcome page, so a reload gives the next try.
     const homeStarts = [];
     for (let i = 0; i < TAPS; i++) {
@@ -233,6 +321,12 @@ async function main() {
       await gender.waitFor({ state: 'detached' });
     }
     report('tap to the next wizard step (member type to gender)', nextSteps);
+
+    // Last, alone on the machine: the meter loads the build cold, in turns with its reference app,
+    // against the stand-in as a fresh start finds it.
+    await standinControl.reset();
+    const ratios = await meterLine(browserDir);
+    if (ratios) console.log(`side-by-side meter: ${ratios}`);
   } finally {
     await session.closeAll().catch(() => undefined);
     await session.close();

@@ -126,8 +126,9 @@ export function journeySession() {
   return { open: (options) => session.open(options) };
 }
 
-/** Opens the side menu as a swipe from the edge would. */
+/** Opens the side menu as a swipe from the edge would, once its element is defined (the app defines it when idle). */
 export async function openSideMenu(page) {
+  await page.waitForFunction(() => document.querySelector('ion-menu.hydrated'));
   await page.evaluate(() => document.querySelector('ion-menu').open());
   await auditScreen(page);
 }
