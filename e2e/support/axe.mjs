@@ -112,8 +112,9 @@ const hindiFinding = (target) => ({ rule: 'hindi-lang (serious)', detail: `${tar
 /**
  * Audits each screen the context's page settles on, one audit at a time; `finish()` audits
  * the last screen too and returns every failing violation found, once per rule, target and screen.
+ * With `eachScreen` false only `now(page)` audits (the Hindi marking is still watched throughout).
  */
-export async function auditScreens(context) {
+export async function auditScreens(context, { eachScreen = true } = {}) {
   const found = new Map();
   let queue = Promise.resolve();
   let closed = false;
@@ -134,7 +135,7 @@ export async function auditScreens(context) {
     return queue;
   };
 
-  await context.exposeBinding(BINDING, ({ page }, screen) => void audit(page, screen));
+  if (eachScreen) await context.exposeBinding(BINDING, ({ page }, screen) => void audit(page, screen));
   await context.exposeBinding(`${BINDING}Hindi`, (_source, screen, targets) => {
     if (closed) return;
     for (const target of targets) {
@@ -143,11 +144,13 @@ export async function auditScreens(context) {
     }
   });
   await context.addInitScript(watchScreens, BINDING);
-  /** Audits the page's screen as it is once its transitions are over. */
+  /** Audits the page's screen as it is once its transitions are over; resolves on what this audit found first. */
   const auditShown = async (page) => {
     await page.waitForFunction((name) => !window[name]?.(), `${BINDING}Moving`, { timeout: 2000 }).catch(() => undefined);
     const screen = await page.evaluate((name) => window[name]?.(), `${BINDING}Name`).catch(() => undefined);
+    const before = new Set(found.keys());
     await audit(page, screen || 'app');
+    return [...found].filter(([key]) => !before.has(key)).map(([, finding]) => finding);
   };
   return {
     now: auditShown,
