@@ -11,7 +11,6 @@ import { signInToWelcome, MEMBERS } from '../e2e/support/app.mjs';
 import { auditScreens } from '../e2e/support/axe.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { E2E_API, E2E_API_PORT, E2E_APP, E2E_APP_PORT, E2E_DIST } from '../e2e/support/ports.mjs';
-import { screenFaults } from '../e2e/support/screen-checks.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { openBuiltPage } from '../e2e/support/wizard.mjs';
 import { buildForStandin } from './e2e.mjs';
@@ -169,7 +168,6 @@ async function worker(browser, state, queue, out, results) {
         return show(next);
       });
       await page.screenshot({ path: join(out, `${next.name}.png`) });
-      problems.get(next.name).push(...(await page.evaluate(screenFaults)));
       problems.get(next.name).push(...(await audits.now(page)));
       // A page that ends the session (a refused token) leaves the next page a fresh start.
       const signedIn = await page.evaluate(() => !!localStorage.getItem('CapacitorStorage.access_token'));

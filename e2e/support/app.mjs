@@ -4,7 +4,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { auditScreens } from './axe.mjs';
 import { launchChromium } from './chromium.mjs';
+import { checkReach } from './reach.mjs';
 import { E2E_API, E2E_APP } from './ports.mjs';
+
+export { scrollIntoSight } from './reach.mjs';
 
 export const DEMO_OTP = process.env.KELVORA_DEMO_OTP ?? '123456';
 
@@ -84,6 +87,7 @@ export async function appSession({ audit = false } = {}) {
     async open({ offline = false, viewport = { width: 412, height: 860 }, prepare } = {}) {
       const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
       const page = await context.newPage();
+      checkReach(page);
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
       // Chromium reports what the policy refused as a console error.

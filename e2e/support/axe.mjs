@@ -3,6 +3,7 @@
 // channel, so the app's Content-Security-Policy is neither in the way nor loosened.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { screenFaults } from './screen-checks.mjs';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING = ['serious', 'critical'];
@@ -107,6 +108,16 @@ async function auditDocument({ failing, binding }) {
   return found;
 }
 
+/** The screen checks of `screen-checks.mjs`, counted only when they hold again once nothing moves. */
+async function screenFaultsSettled(page) {
+  const first = await page.evaluate(screenFaults);
+  if (!first.length) return [];
+  await page.waitForFunction((name) => !window[name]?.(), `${BINDING}Moving`, { timeout: 2000 }).catch(() => undefined);
+  await page.waitForTimeout(200);
+  const again = new Set(await page.evaluate(screenFaults));
+  return first.filter((fault) => again.has(fault));
+}
+
 const hindiFinding = (target) => ({ rule: 'hindi-lang (serious)', detail: `${target}: Hindi text must carry lang="hi"` });
 
 /**
@@ -127,6 +138,7 @@ export async function auditScreens(context, { eachScreen = true } = {}) {
         for (const { rule, detail } of await page.evaluate(auditDocument, { failing: FAILING, binding: BINDING })) {
           found.set(`${rule}|${detail}|${screen}`, `${rule} on ${screen}: ${detail}`);
         }
+        for (const detail of await screenFaultsSettled(page)) found.set(`screen|${detail}|${screen}`, `what a person sees on ${screen}: ${detail}`);
       } catch (error) {
         // A page that went away or reloaded while being audited is audited on its next screen.
         if (!/closed|destroyed|navigat/i.test(error.message)) found.set(`error|${screen}`, `axe could not run on ${screen}: ${error.message}`);

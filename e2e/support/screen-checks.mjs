@@ -30,9 +30,14 @@ export function screenFaults() {
     const box = content.getBoundingClientRect();
     const footers = own('ion-footer').map((f) => f.getBoundingClientRect());
     const tabBar = [...document.querySelectorAll('ion-tab-bar')].find((bar) => shown(bar) && bar.closest('.ion-page')?.contains(top));
-    // Whatever the page draws above its content area (the title bar, a search strip) is its title bar.
+    // What the page draws before its content area (the title bar, a search strip) is its title bar.
+    const before = [];
+    for (let at = content; at && at !== top; at = at.parentElement) {
+      for (let prior = at.previousElementSibling; prior; prior = prior.previousElementSibling) if (shown(prior)) before.push(prior.getBoundingClientRect().bottom);
+    }
+    const start = Math.max(top.getBoundingClientRect().top, 0, ...own('ion-header').map((h) => h.getBoundingClientRect().bottom), ...before);
     const bottom = Math.min(innerHeight, tabBar?.getBoundingClientRect().top ?? innerHeight, ...footers.map((f) => f.top));
-    const wanted = bottom - Math.max(box.top, 0);
+    const wanted = bottom - start;
     if (box.height < wanted - 2) faults.push(`${name}: content area ${Math.round(box.height)} px tall, the screen leaves it ${Math.round(wanted)} px`);
     // The content's text and buttons (its fixed layer too) drawn above the content area.
     const above = new Set();
@@ -92,13 +97,16 @@ export function notReachable(el) {
     const clip = at.getBoundingClientRect();
     visible = { top: Math.max(visible.top, clip.top), left: Math.max(visible.left, clip.left), bottom: Math.min(visible.bottom, clip.bottom), right: Math.min(visible.right, clip.right) };
   }
-  const x = rect.left + rect.width / 2;
-  const y = rect.top + rect.height / 2;
-  // Its centre must be visible and no more than a sliver of it cut off.
-  const cut = Math.max(visible.top - rect.top, 0) + Math.max(rect.bottom - visible.bottom, 0);
-  if (x < visible.left || x > visible.right || y < visible.top || y > visible.bottom || cut > Math.min(rect.height / 2, 8)) {
-    return `${describe(el)} is outside the visible part of its screen (its box ${Math.round(rect.top)}-${Math.round(rect.bottom)} px, visible ${Math.round(visible.top)}-${Math.round(visible.bottom)} px)`;
+  // Whole inside the visible part, or filling it (a list taller than the screen), give or take a sliver.
+  const seen = { top: Math.max(rect.top, visible.top), left: Math.max(rect.left, visible.left), bottom: Math.min(rect.bottom, visible.bottom), right: Math.min(rect.right, visible.right) };
+  const seenHeight = seen.bottom - seen.top;
+  const seenWidth = seen.right - seen.left;
+  const sliver = 8;
+  if (seenHeight < Math.min(rect.height, visible.bottom - visible.top) - sliver || seenWidth < Math.min(rect.width, visible.right - visible.left) - sliver || seenHeight <= 0 || seenWidth <= 0) {
+    return `${describe(el)} is outside the visible part of its screen (its box ${Math.round(rect.left)},${Math.round(rect.top)} to ${Math.round(rect.right)},${Math.round(rect.bottom)}; visible ${Math.round(visible.left)},${Math.round(visible.top)} to ${Math.round(visible.right)},${Math.round(visible.bottom)})`;
   }
+  const x = seen.left + seenWidth / 2;
+  const y = seen.top + seenHeight / 2;
   let hit = document.elementFromPoint(x, y);
   while (hit?.shadowRoot) {
     const inner = hit.shadowRoot.elementFromPoint(x, y);
@@ -106,5 +114,8 @@ export function notReachable(el) {
     hit = inner;
   }
   for (let at = hit; at; at = parentOf(at)) if (at === el || at === target) return undefined;
-  return `${describe(el)} is covered at its centre by ${hit ? describe(hit) : 'nothing'}`;
+  // A control drawn inside a component's shadow tree is hit as that component.
+  for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) if (root.host === hit) return undefined;
+  const host = hit?.getRootNode() instanceof ShadowRoot ? ` in ${hit.getRootNode().host.localName}` : '';
+  return `${describe(el)} is covered at its centre by ${hit ? describe(hit) + host : 'nothing'}`;
 }
