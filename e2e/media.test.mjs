@@ -3,15 +3,15 @@
 // video gallery's frames and the live stream's pop-up.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { journeySession, openHome, standin, until } from './support/app.mjs';
+import { journeySession, openHome, standin, tapTile, until } from './support/app.mjs';
 import { E2E_API } from './support/ports.mjs';
 
 const ADSENSE = '/api/Account/GetAdsense';
 const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
 
 /** Opens a tile by its label, on whichever tile slide it stands. */
-async function openTile(page, label) {
-  await page.locator('page-dashboard button.tile', { hasText: label }).first().dispatchEvent('click');
+function openTile(page, label) {
+  return tapTile(page, label);
 }
 
 /** Records what the share sheet is given instead of opening one. */

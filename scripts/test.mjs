@@ -1,9 +1,10 @@
 // `npm test`: the unit tests, the stand-in's and the build scripts' tests, then the browser
-// journeys; each stage closes with its pass and fail counts.
+// journeys and the screens of every page on one build; each stage closes with its counts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildForStandin } from './e2e.mjs';
 import { runNg } from './ng.mjs';
 import { runNodeTests } from './node-tests.mjs';
 
@@ -36,5 +37,9 @@ const unit = await unitStage();
 const standin = await runNodeTests('standin', ['standin/']);
 // Named one by one: the directory holds test.mjs itself, which node's runner would take for a test.
 const scripts = await runNodeTests('scripts', readdirSync('scripts').filter((f) => f.endsWith('.test.mjs')).map((f) => join('scripts', f)));
-const e2e = await run(['scripts/e2e.mjs']);
-process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 ? 0 : 1);
+console.log('e2e: building the app against the stand-in server...');
+const built = await buildForStandin();
+if (built !== 0) console.log('e2e: 0 passed, 1 failed\nscreens: not run, the build failed');
+const e2e = built === 0 ? await run(['scripts/e2e.mjs', '--no-build']) : 1;
+const screens = built === 0 ? await run(['scripts/screens.mjs', '--no-build']) : 1;
+process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 && screens === 0 ? 0 : 1);

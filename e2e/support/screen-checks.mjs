@@ -48,7 +48,18 @@ export function screenFaults() {
       const counts = node.nodeType === Node.TEXT_NODE ? node.data.trim() !== '' : /^(button|input|ion-button|ion-fab-button)$/.test(el.localName);
       if (!counts || !shown(el)) continue;
       const rect = node.nodeType === Node.TEXT_NODE ? (() => { const r = document.createRange(); r.selectNodeContents(node); return r.getBoundingClientRect(); })() : el.getBoundingClientRect();
-      if (rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < box.top - 1) {
+      // Only what is drawn: a text scrolled up out of the content's scroller is clipped away.
+      let drawnTop = Math.max(rect.top, 0);
+      let drawnBottom = rect.bottom;
+      for (let at = parentOf(el); at && at !== top; at = parentOf(at)) {
+        if (!(at instanceof Element)) continue;
+        const style = getComputedStyle(at);
+        if (style.overflowY === 'visible' && style.contain.indexOf('paint') < 0) continue;
+        const clip = at.getBoundingClientRect();
+        drawnTop = Math.max(drawnTop, clip.top);
+        drawnBottom = Math.min(drawnBottom, clip.bottom);
+      }
+      if (rect.width > 0 && drawnBottom > drawnTop && drawnTop < box.top - 1) {
         above.add(`${name}: ${el.localName}${[...el.classList].filter((c) => !c.startsWith('ion-') && !c.startsWith('md') && !c.startsWith('sc-') && c !== 'hydrated').map((c) => '.' + c).join('')} "${(node.nodeType === Node.TEXT_NODE ? node.data : el.textContent).trim().slice(0, 30)}" drawn above the content area`);
       }
     }
@@ -80,13 +91,15 @@ export function screenFaults() {
 /**
  * Whether an element that is about to be tapped or read is where a person could: inside the
  * visible part of every box that clips it (the content area's scroller, the screen), and the
- * topmost element at its centre (it or inside it). Undefined when it is; otherwise why not.
+ * topmost element at its centre (it or inside it; for a text that is read, under nothing that
+ * draws). Undefined when it is; otherwise why not.
  */
-export function notReachable(el) {
+export function notReachable(el, { read = false } = {}) {
   const parentOf = (node) => node.assignedSlot ?? node.parentElement ?? node.getRootNode().host ?? null;
   const describe = (e) => `${e.localName}${e.id ? '#' + e.id : ''}${[...e.classList].filter((c) => !c.startsWith('sc-') && !c.startsWith('md')).slice(0, 3).map((c) => '.' + c).join('')}`;
   // A text field's box is its Ionic wrapper's, which the framework sizes to the row.
-  const target = el.localName === 'input' || el.localName === 'textarea' ? el.closest('ion-input, ion-textarea, ion-searchbar') ?? el : el;
+  // A toast's host covers the screen; what it draws is its wrapper.
+  const target = el.localName === 'input' || el.localName === 'textarea' ? el.closest('ion-input, ion-textarea, ion-searchbar') ?? el : el.localName === 'ion-toast' ? el.shadowRoot?.querySelector('.toast-wrapper') ?? el : el;
   const rect = target.getBoundingClientRect();
   if (rect.width === 0 || rect.height === 0) return `${describe(el)} has no size on screen`;
   let visible = { top: 0, left: 0, bottom: innerHeight, right: innerWidth };
@@ -116,6 +129,10 @@ export function notReachable(el) {
   for (let at = hit; at; at = parentOf(at)) if (at === el || at === target) return undefined;
   // A control drawn inside a component's shadow tree is hit as that component.
   for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) if (root.host === hit) return undefined;
+  // A text read under a layer that draws nothing (a date field's transparent input) is seen all the same.
+  if (read && hit) {
+    for (let at = hit; at && !at.contains(el); at = parentOf(at)) if (at instanceof Element && getComputedStyle(at).opacity === '0') return undefined;
+  }
   const host = hit?.getRootNode() instanceof ShadowRoot ? ` in ${hit.getRootNode().host.localName}` : '';
   return `${describe(el)} is covered at its centre by ${hit ? describe(hit) + host : 'nothing'}`;
 }
