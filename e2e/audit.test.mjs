@@ -83,7 +83,7 @@ describe('what a person sees', () => {
     assert.ok(findings.some((f) => /shows "undefined"/.test(f)), findings.join('\n'));
   });
 
-  it('refuses a tap on an element under the title bar, and on one below the fold until the journey scrolls to it', async () => {
+  it('refuses a tap on an element under the title bar, and on one off to the side until the journey swipes to it', async () => {
     // A button of the content's fixed layer pushed up under the title bar, as the wizard's check button was.
     await page.evaluate(() => {
       const pinned = Object.assign(document.createElement('button'), { className: 'pinned', slot: 'fixed', textContent: 'Pinned' });
@@ -91,15 +91,22 @@ describe('what a person sees', () => {
       document.querySelector('page-dashboard ion-content').append(pinned);
     });
     await assert.rejects(page.locator('page-dashboard button.pinned').click({ timeout: 3000 }), /button\.pinned is covered at its centre by .*\bin ion-(header|toolbar|title)\b/);
+    // Further down, the tap scrolls on as a person would; sideways, the journey must swipe there itself.
     await page.evaluate(() => {
       const spacer = Object.assign(document.createElement('div'), { className: 'spacer' });
       spacer.style.height = '2000px';
       const below = Object.assign(document.createElement('button'), { className: 'below', textContent: 'Below' });
-      document.querySelector('page-dashboard ion-content').append(spacer, below);
+      const wide = Object.assign(document.createElement('div'), { className: 'wide' });
+      wide.style.cssText = 'overflow-x: auto; white-space: nowrap';
+      const filler = Object.assign(document.createElement('span'), { textContent: 'Wide' });
+      filler.style.cssText = 'display: inline-block; width: 1500px';
+      wide.append(filler, Object.assign(document.createElement('button'), { className: 'aside', textContent: 'Aside' }));
+      document.querySelector('page-dashboard ion-content').append(spacer, below, wide);
     });
-    const below = page.locator('page-dashboard button.below');
-    await assert.rejects(below.click({ timeout: 3000 }), /is outside the visible part of its screen/);
-    await scrollIntoSight(below);
-    await below.click();
+    await page.locator('page-dashboard button.below').click();
+    const aside = page.locator('page-dashboard button.aside');
+    await assert.rejects(aside.click({ timeout: 3000 }), /button\.aside is outside the visible part of its screen/);
+    await scrollIntoSight(aside);
+    await aside.click();
   });
 });

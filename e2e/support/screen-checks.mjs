@@ -110,12 +110,13 @@ export function notReachable(el, { read = false } = {}) {
     const clip = at.getBoundingClientRect();
     visible = { top: Math.max(visible.top, clip.top), left: Math.max(visible.left, clip.left), bottom: Math.min(visible.bottom, clip.bottom), right: Math.min(visible.right, clip.right) };
   }
-  // Whole inside the visible part, or filling it (a list taller than the screen), give or take a sliver.
+  // Whole inside the visible part, give or take a sliver, or (larger than it: a list, a long row) filling half of it at least.
   const seen = { top: Math.max(rect.top, visible.top), left: Math.max(rect.left, visible.left), bottom: Math.min(rect.bottom, visible.bottom), right: Math.min(rect.right, visible.right) };
   const seenHeight = seen.bottom - seen.top;
   const seenWidth = seen.right - seen.left;
   const sliver = 8;
-  if (seenHeight < Math.min(rect.height, visible.bottom - visible.top) - sliver || seenWidth < Math.min(rect.width, visible.right - visible.left) - sliver || seenHeight <= 0 || seenWidth <= 0) {
+  const enough = (part, whole, room) => part > 0 && (part >= whole - sliver || (whole > room && part >= room / 2));
+  if (!enough(seenHeight, rect.height, visible.bottom - visible.top) || !enough(seenWidth, rect.width, visible.right - visible.left)) {
     return `${describe(el)} is outside the visible part of its screen (its box ${Math.round(rect.left)},${Math.round(rect.top)} to ${Math.round(rect.right)},${Math.round(rect.bottom)}; visible ${Math.round(visible.left)},${Math.round(visible.top)} to ${Math.round(visible.right)},${Math.round(visible.bottom)})`;
   }
   const x = seen.left + seenWidth / 2;
