@@ -65,6 +65,14 @@ describe('member directory', () => {
     await until(async () => assert.ok((await rows(page, dir).count()) >= 1));
     for (const text of await rows(page, dir).locator('td:nth-child(5)').allTextContents()) assert.equal(text.trim(), name);
     assert.equal((await standin.requestsTo(HEADER)).at(-1).json.jila_id, '2012', 'the search keeps the applied filter');
+
+    // The keyboard's search key keeps the typed text and the rows it found.
+    const asked = (await standin.requestsTo(HEADER)).length;
+    await page.locator(`${dir} ion-searchbar input`).press('Enter');
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator(`${dir} ion-searchbar input`).inputValue(), name);
+    assert.deepEqual((await standin.requestsTo(HEADER)).slice(asked).map((r) => r.json.search).filter((text) => text !== name), []);
+    for (const text of await rows(page, dir).locator('td:nth-child(5)').allTextContents()) assert.equal(text.trim(), name);
   });
 
   it('takes a failed "Load More" back: the button returns and the next try asks the same page', async () => {

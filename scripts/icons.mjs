@@ -11,10 +11,16 @@ export const IONICONS_SVG = 'node_modules/ionicons/dist/ionicons/svg';
 const QUOTED = /'([a-z0-9-]+)'|"([a-z0-9-]+)"/g;
 const quotedNames = (text) => [...text.matchAll(QUOTED)].map((m) => m[1] ?? m[2]);
 
-/** The icon names one source text uses. */
-export function iconNamesIn(text) {
+/** The icon names a source text registers with `addAssetIcons(...)`. */
+export function registeredIconsIn(text) {
   const names = new Set();
   for (const call of text.matchAll(/addAssetIcons\(([^)]*)\)/g)) quotedNames(call[1]).forEach((n) => names.add(n));
+  return names;
+}
+
+/** The icon names a source text's `<ion-icon>` tags draw. */
+export function drawnIconsIn(text) {
+  const names = new Set();
   for (const tag of text.matchAll(/<ion-icon\b([^>]*)>/g)) {
     for (const attr of tag[1].matchAll(/(?:^|\s)(\[?)(name|ios|md)\]?="([^"]*)"/g)) {
       const [, bound, , value] = attr;
@@ -25,7 +31,12 @@ export function iconNamesIn(text) {
   return names;
 }
 
-function sourceFiles(dir) {
+/** The icon names one source text uses. */
+export function iconNamesIn(text) {
+  return new Set([...registeredIconsIn(text), ...drawnIconsIn(text)]);
+}
+
+export function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);

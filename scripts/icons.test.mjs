@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { copyUsedIcons, iconNamesIn, IONICONS_SVG, usedIcons } from './icons.mjs';
+import { copyUsedIcons, drawnIconsIn, iconNamesIn, IONICONS_SVG, registeredIconsIn, sourceFiles, usedIcons } from './icons.mjs';
 
 test('icon names are read from addAssetIcons calls and ion-icon tags', () => {
   const cases = [
@@ -43,4 +43,16 @@ test('only the used icons are copied, and an unknown one fails naming its file',
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('every component registers the icons it draws, so none waits for another screen to register them', () => {
+  const unregistered = [];
+  for (const file of sourceFiles('src').filter((f) => f.endsWith('.ts'))) {
+    const html = file.replace(/\.ts$/, '.html');
+    const template = existsSync(html) ? readFileSync(html, 'utf8') : '';
+    const code = readFileSync(file, 'utf8');
+    const registered = registeredIconsIn(code);
+    for (const name of drawnIconsIn(code + template)) if (!registered.has(name)) unregistered.push(`${file}: ${name}`);
+  }
+  assert.deepEqual(unregistered, []);
 });

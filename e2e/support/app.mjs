@@ -90,9 +90,10 @@ export async function appSession({ audit = false } = {}) {
       checkReach(page);
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      // Chromium reports what the policy refused as a console error.
+      // Chromium reports what the policy refused as a console error; the icon set warns of an icon nobody registered.
       page.on('console', (message) => {
         if (message.type() === 'error' && /Content Security Policy/.test(message.text())) errors.push(message.text());
+        if (message.type() === 'warning' && /Could not load icon/.test(message.text())) errors.push(message.text());
       });
       const audits = audit ? await auditScreens(context) : undefined;
       if (audits) auditsOf.set(page, audits);

@@ -6,6 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { PickItem } from '../replies';
 import { Alerts } from '../ui';
+import { addAssetIcons } from '../ui/icons';
 import { LangOf } from '../ui/lang';
 import type { DayitvaRight } from './camp-form';
 
@@ -55,6 +56,11 @@ export class DayitvaRightRows {
   readonly alertKind = input<'plain' | 'validation'>('plain');
 
   private readonly alerts = inject(Alerts);
+
+  constructor() {
+    addAssetIcons('add-circle', 'close-circle');
+  }
+
   protected readonly unit = signal('');
   protected readonly posts = signal<readonly string[]>([]);
 

@@ -2,6 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addAssetIcons } from '../ui/icons';
 import { LangOf } from '../ui/lang';
 import type { MemberRight } from './camp-form';
 import { CampMemberLookup } from './member-lookup';
@@ -32,6 +33,10 @@ export class MemberRightRows {
   readonly right = input.required<MemberRight>();
 
   private readonly lookup = inject(CampMemberLookup);
+
+  constructor() {
+    addAssetIcons('add-circle', 'close-circle');
+  }
 
   protected async add(): Promise<void> {
     const member = await this.lookup.find('right');

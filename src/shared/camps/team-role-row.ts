@@ -1,6 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addAssetIcons } from '../ui/icons';
 import { LangOf } from '../ui/lang';
 import type { TeamMember } from './camp-form';
 import { CampMemberLookup } from './member-lookup';
@@ -37,6 +38,10 @@ export class TeamRoleRow {
   readonly chosen = output<TeamMember>();
 
   private readonly lookup = inject(CampMemberLookup);
+
+  constructor() {
+    addAssetIcons('add-circle');
+  }
 
   protected async choose(): Promise<void> {
     const found = await this.lookup.find('team');

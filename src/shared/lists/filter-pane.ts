@@ -7,7 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   template: `
     <h2 class="heading">Filters</h2>
     <ion-button expand="block" color="medium" (click)="clear.emit()">Clear</ion-button>
-    <ion-button expand="block" color="medium" (click)="close.emit()">Close</ion-button>
+    <ion-button expand="block" color="medium" (click)="closed.emit()">Close</ion-button>
     <ion-button expand="block" (click)="apply.emit()">Apply</ion-button>
     <ng-content />
   `,
@@ -25,6 +25,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 })
 export class FilterPane {
   readonly clear = output();
-  readonly close = output();
+  readonly closed = output();
   readonly apply = output();
 }

@@ -10,7 +10,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
       showCancelButton="always"
       [value]="value()"
       [debounce]="0"
-      (ionInput)="search.emit($event.detail.value ?? '')"
+      (ionInput)="searchChange.emit($event.detail.value ?? '')"
       (ionCancel)="hide.emit()"
     ></ion-searchbar>
   `,
@@ -27,6 +27,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 })
 export class ListSearch {
   readonly value = input('');
-  readonly search = output<string>();
+  readonly searchChange = output<string>();
   readonly hide = output();
 }

@@ -16,7 +16,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
       </td>
     }
   `,
-  styles: '.load-more { text-align: center; }',
+  // The row spans every column of a wide table: its button keeps to the left edge of what the screen shows.
+  styles: '.load-more { text-align: left; } .load-more > * { position: sticky; left: 8px; }',
   imports: [IonButton, IonSpinner],
 })
 export class LoadMoreRow {

@@ -51,7 +51,9 @@ export interface ChoiceTile<T = string | number> {
     /* Chosen: filled in the app's colour, labels white, bold and large enough to read on it. */
     .tile.chosen { background: var(--ion-color-primary-shade); border-color: var(--ion-color-primary-shade); color: #fff; }
     .tile.chosen .label, .tile.chosen .sub { font-weight: 700; font-size: 1.2rem; }
-    .tile:disabled { opacity: 0.5; background: var(--ion-color-step-100, #e6e6e6); }
+    /* Locked: greyed, yet its text readable (4.5:1 and more); a locked chosen tile keeps the chosen look. */
+    .tile:disabled { background: #e6e6e6; border-color: #e6e6e6; color: #555; }
+    .tile.chosen:disabled { background: var(--ion-color-primary-shade); border-color: var(--ion-color-primary-shade); color: #fff; }
     .tile:last-child:nth-child(odd):not(.column .tile) { grid-column: 1 / -1; }
   `,
 })

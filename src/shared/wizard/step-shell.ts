@@ -21,7 +21,8 @@ import { PageHeader } from '../ui/page-header';
     </ion-content>
   `,
   styles: `
-    :host { display: contents; }
+    /* The frame is the page's layout itself, so it fills the page whatever step component holds it. */
+    :host { position: absolute; inset: 0; display: flex; flex-direction: column; }
     .step-body { padding-bottom: 88px; }
   `,
   imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon],
