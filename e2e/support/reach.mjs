@@ -25,7 +25,10 @@ export async function reachProblem(locator, timeout = SETTLE_MS, read = false) {
 
 async function expectReachable(locator, action, options) {
   if (options?.force || options?.trial) return;
-  await original.waitFor.call(locator, { timeout: options?.timeout });
+  await original.waitFor.call(locator, { state: 'attached', timeout: options?.timeout });
+  // A native select's options show only in the device's own list; the select is what is seen.
+  const option = await locator.evaluate((el) => el.localName === 'option' && !!el.closest('select')).catch(() => false);
+  if (!option) await original.waitFor.call(locator, { timeout: options?.timeout });
   const read = READS.includes(action);
   let why = await reachProblem(locator, SETTLE_MS, read);
   // Further down a page or list a person scrolls on; sideways (a wide table, slides) the journey must swipe itself.

@@ -99,7 +99,7 @@ export function notReachable(el, { read = false } = {}) {
   const describe = (e) => `${e.localName}${e.id ? '#' + e.id : ''}${[...e.classList].filter((c) => !c.startsWith('sc-') && !c.startsWith('md')).slice(0, 3).map((c) => '.' + c).join('')}`;
   // A text field's box is its Ionic wrapper's, which the framework sizes to the row.
   // A toast's host covers the screen; what it draws is its wrapper.
-  const target = el.localName === 'input' || el.localName === 'textarea' ? el.closest('ion-input, ion-textarea, ion-searchbar') ?? el : el.localName === 'ion-toast' ? el.shadowRoot?.querySelector('.toast-wrapper') ?? el : el;
+  const target = el.localName === 'option' ? el.closest('select') ?? el : el.localName === 'input' || el.localName === 'textarea' ? el.closest('ion-input, ion-textarea, ion-searchbar') ?? el : el.localName === 'ion-toast' ? el.shadowRoot?.querySelector('.toast-wrapper') ?? el : el;
   const rect = target.getBoundingClientRect();
   if (rect.width === 0 || rect.height === 0) return `${describe(el)} has no size on screen`;
   let visible = { top: 0, left: 0, bottom: innerHeight, right: innerWidth };
@@ -128,10 +128,16 @@ export function notReachable(el, { read = false } = {}) {
     hit = inner;
   }
   for (let at = hit; at; at = parentOf(at)) if (at === el || at === target) return undefined;
+  // A label's text is tapped as the button or item that holds it.
+  if (hit?.matches('button, a[href], label, ion-item, ion-button, [role="button"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], [role="tab"]')) {
+    for (let at = parentOf(el); at; at = parentOf(at)) if (at === hit) return undefined;
+  }
   // A control drawn inside a component's shadow tree is hit as that component.
   for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) if (root.host === hit) return undefined;
-  // A text read under a layer that draws nothing (a date field's transparent input) is seen all the same.
+  // A text read under a layer that draws nothing (a date field's transparent input), or one that lets taps
+  // through to what holds it (a disabled select), is seen all the same.
   if (read && hit) {
+    for (let at = parentOf(el); at; at = parentOf(at)) if (at === hit) return undefined;
     for (let at = hit; at && !at.contains(el); at = parentOf(at)) if (at instanceof Element && getComputedStyle(at).opacity === '0') return undefined;
   }
   const host = hit?.getRootNode() instanceof ShadowRoot ? ` in ${hit.getRootNode().host.localName}` : '';
