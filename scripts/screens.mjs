@@ -62,7 +62,7 @@ export function pageTable() {
     if (file === 'page-loaders') continue;
     const source = readFileSync(`src/app/page-loaders/${file}.ts`, 'utf8');
     const title = source.match(/\/\*\*\s*(.+?)\s*\*\//)?.[1] ?? file;
-    for (const [, name] of source.matchAll(/^\s*'?([\w-]+)'?: \(\) => import/gm)) sections.set(name, title);
+    for (const [, name] of source.matchAll(/^\s*'?([\w-]+)'?: \(\) =>\s*import/gm)) sections.set(name, title);
   }
   return pages.map((page) => ({ ...page, section: sections.get(page.name) ?? 'Not built' }));
 }
