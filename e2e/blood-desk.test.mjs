@@ -78,6 +78,19 @@ describe('help and relief: the blood helpline and the caller desk', () => {
 
     const delivery = shown(page, 'page-helpline-caller-delivery');
     await delivery.getByText('KLV/HL/00001').waitFor();
+
+    // The keyboard opening under the focused Remarks (the screen shrinks) keeps the field in view above it and the tab bar.
+    const remarks = delivery.locator('ion-textarea.remarks');
+    await remarks.locator('textarea').focus();
+    const before = await remarks.boundingBox();
+    await page.setViewportSize({ width: 412, height: 420 });
+    assert.ok(before.y + before.height > 420 - 56, 'the field starts where the keyboard comes');
+    await until(async () => {
+      const [field, content] = await Promise.all([remarks.boundingBox(), delivery.locator('ion-content').boundingBox()]);
+      assert.ok(field.y >= content.y && field.y + field.height <= content.y + content.height, `Remarks at ${field.y}..${field.y + field.height}, the content ${content.y}..${content.y + content.height}`);
+    });
+    await page.setViewportSize({ width: 412, height: 860 });
+    await remarks.locator('textarea').blur();
     const submit = () => delivery.getByRole('button', { name: 'Submit' }).click();
     await expectAlert(page, submit, 'Please Select Status');
     await chooseOption(page, delivery.locator('ion-select.status'), 'Returned');

@@ -191,5 +191,14 @@ describe('publications and media', () => {
     await live.getByRole('button', { name: 'Close' }).click();
     await live.waitFor({ state: 'detached' });
     await page.locator('page-dashboard').getByText('Home').first().waitFor();
+
+    // A stream whose host cannot be reached: the page says so, with no broken frame.
+    await standin.state({ live_streaming_url: 'http://localhost:9109/player/live' });
+    await openTile(page, 'लाइव प्रसारण');
+    await live.getByText('The live stream could not load. Please try again later.').waitFor();
+    assert.equal(await live.locator('iframe').count(), 0);
+    await noWaitOverlay(page);
+    await live.getByRole('button', { name: 'Close' }).click();
+    await live.waitFor({ state: 'detached' });
   });
 });

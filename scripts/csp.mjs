@@ -22,18 +22,20 @@ const MAPS = {
 /** The sources each directive gains from the settings. */
 export function settingsSources(settings) {
   const servers = [...new Set([settings.apiOrigin, settings.contentOrigin, settings.websiteOrigin].map(origin))].filter(Boolean);
+  const frames = [
+    ...settings.frameHosts.map((host) => `https://${host}`),
+    // A build against the local stand-in frames its player pages on a loopback host, any port.
+    ...(settings.loopbackFrameHost ? [`http://${settings.loopbackFrameHost}:*`, `https://${settings.loopbackFrameHost}:*`] : []),
+  ];
   const sources = {
-    // Replies come from the API; the share sheet fetches pictures from the content host.
-    'connect-src': [origin(settings.apiOrigin), origin(settings.contentOrigin)],
+    // Replies come from the API; the share sheet fetches pictures from the content host;
+    // the live stream asks its frame's host whether it answers before it frames it.
+    'connect-src': [origin(settings.apiOrigin), origin(settings.contentOrigin), ...frames],
     'img-src': servers,
     // The content host also serves the audio the reading pages play.
     'media-src': [origin(settings.contentOrigin)],
     // The `safe` pipe lets only https addresses on these hosts into a frame.
-    'frame-src': [
-      ...settings.frameHosts.map((host) => `https://${host}`),
-      // A build against the local stand-in frames its player pages on a loopback host, any port.
-      ...(settings.loopbackFrameHost ? [`http://${settings.loopbackFrameHost}:*`, `https://${settings.loopbackFrameHost}:*`] : []),
-    ],
+    'frame-src': frames,
   };
   if (settings.mapsKey) for (const [directive, hosts] of Object.entries(MAPS)) sources[directive] = [...(sources[directive] ?? []), ...hosts];
   return sources;

@@ -19,7 +19,7 @@ test('the index policy allows only its own scripts, and the build adds the hosts
   });
   const built = withSources(source, settingsSources(settings));
   assert.equal(directive(built, 'script-src'), "script-src 'self'", 'no maps key, no outside script');
-  assert.equal(directive(built, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org");
+  assert.equal(directive(built, 'connect-src'), "connect-src 'self' https://api.example.org https://content.example.org https://www.youtube.com", 'the live stream asks a frame host before it frames it');
   assert.equal(directive(built, 'img-src'), "img-src 'self' data: blob: https://api.example.org https://content.example.org");
   assert.equal(directive(built, 'frame-src'), 'frame-src https://www.youtube.com', "the hosts replace 'none'");
 

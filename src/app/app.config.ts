@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { type ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideDevice } from '../device';
@@ -5,6 +6,7 @@ import { RequestHooks } from '../http';
 import { AppRequestHooks } from '../shared/request-hooks';
 import { LaunchCheck } from '../shared/launch-check';
 import { PAGE_TABLE } from '../shared/navigation';
+import { keepFocusedFieldsInView } from '../shared/ui/field-in-view';
 import { provideIonic } from './ionic';
 import { PAGES } from './page-table';
 
@@ -24,5 +26,6 @@ export const appConfig: ApplicationConfig = {
       inject(LaunchCheck).start();
       return new Promise<void>((resolve) => setTimeout(resolve));
     }),
+    provideAppInitializer(() => keepFocusedFieldsInView(inject(DOCUMENT))),
   ],
 };

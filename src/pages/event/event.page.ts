@@ -10,7 +10,7 @@ import { PageHeader } from '../../shared/ui/page-header';
   template: `
     <app-page-header title="Events"></app-page-header>
     <ion-content>
-      <ion-card class="notice"><img src="assets/imgs/media/events2.png" alt="Events of Vemla" /></ion-card>
+      <ion-card class="notice"><img src="assets/imgs/media/events2.png" alt="Events: coming soon to this page" /></ion-card>
     </ion-content>
   `,
   styles: '.notice { text-align: center; } .notice img { display: block; width: 100%; }',

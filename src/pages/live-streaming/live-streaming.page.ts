@@ -2,8 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SafePipe } from '../../pipes/safe.pipe';
+import { isFrameAddress, SafePipe } from '../../pipes/safe.pipe';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
+import { SETTINGS } from '../../settings';
 import { injectNav } from '../../shared/navigation';
 import { WaitOverlay } from '../../shared/ui';
 import { nameOwnDialog } from '../../shared/ui/dialog-name';
@@ -22,6 +23,8 @@ export class LiveStreamingPage {
   private readonly overlay = inject(WaitOverlay);
 
   readonly link = signal('');
+  /** Whether the stream's host could not be reached: the page says so instead of a broken frame. */
+  protected readonly unreachable = signal(false);
 
   constructor() {
     nameOwnDialog(() => 'Live Streaming');
@@ -32,7 +35,18 @@ export class LiveStreamingPage {
     return this.overlay.during(async () => {
       const reply = await this.member.GetLiveStreamingUrl();
       this.link.set(reply?.live_streaming_url ?? '');
-    });
+    }).then(() => this.checkHost());
+  }
+
+  /** A frame shows the browser's own broken page for a host it cannot reach; an opaque request tells it first. */
+  private async checkHost(): Promise<void> {
+    const link = this.link();
+    if (!isFrameAddress(link)) return;
+    try {
+      await fetch(link, { mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(SETTINGS.requestTimeoutMs) });
+    } catch {
+      if (this.link() === link) this.unreachable.set(true);
+    }
   }
 
   Close(): Promise<void> {

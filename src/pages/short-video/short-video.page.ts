@@ -7,7 +7,7 @@ import { PageHeader } from '../../shared/ui/page-header';
   selector: 'page-short-video',
   template: `
     <app-page-header title="Short Video"></app-page-header>
-    <ion-content><img class="coming-soon" src="assets/imgs/media/coming_soon.png" alt="Coming soon" /></ion-content>
+    <ion-content><img class="coming-soon" src="assets/imgs/media/coming_soon.png" alt="Short Videos: coming soon to this page" /></ion-content>
   `,
   styles: '.coming-soon { display: block; width: 100%; }',
   imports: [PageHeader, IonContent],

@@ -1,6 +1,8 @@
 import { Component, computed, input, model } from '@angular/core';
 import { parseServerDate, toDisplayDate } from '../dates';
 
+const DATE_FORMAT_HINT = 'DD/MM/YYYY';
+
 /**
  * A birth-date style field: shows the date as "DD/MM/YYYY" and holds it as "YYYY-MM-DD".
  * The device's own date picker opens from a transparent date input laid over the text.
@@ -8,7 +10,7 @@ import { parseServerDate, toDisplayDate } from '../dates';
 @Component({
   selector: 'app-date-field',
   template: `
-    <span class="shown">{{ shown() }}</span>
+    <span class="shown" [class.hint]="!shown()">{{ shown() || placeholder() }}</span>
     <input type="date" [attr.aria-label]="label() || null" [attr.max]="max() || null" [value]="value()" (input)="value.set(valueOf($event))" (click)="openPicker($event)" />
   `,
   styles: `
@@ -22,6 +24,9 @@ import { parseServerDate, toDisplayDate } from '../dates';
       display: block;
       padding: 12px 0;
     }
+    .hint {
+      color: var(--ion-color-step-600, #666);
+    }
     input {
       position: absolute;
       inset: 0;
@@ -34,6 +39,8 @@ export class DateField {
   /** "YYYY-MM-DD", or the empty text. */
   readonly value = model('');
   readonly label = input('');
+  /** Shown while no day is chosen: the format the date will take, unless a field names its own. */
+  readonly placeholder = input(DATE_FORMAT_HINT, { transform: (text: string | undefined) => text ?? DATE_FORMAT_HINT });
   /** The latest date the picker offers, "YYYY-MM-DD"; none when empty. */
   readonly max = input('');
 

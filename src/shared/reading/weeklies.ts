@@ -48,7 +48,7 @@ export const LEKHAVANI: WeeklyConfig = {
   sharePicture: true,
   roundThumbnails: true,
   welcome: {
-    logo: IMG + 'tiles/lekhavani.png',
+    logo: IMG + 'welcome/lekhavani.png',
     logoAlt: 'लेखवाणी',
     lang: 'hi',
     heading: 'Welcome To Lekhavani',
@@ -70,7 +70,7 @@ export const GAZETRA: WeeklyConfig = {
   sharePicture: false,
   roundThumbnails: false,
   welcome: {
-    logo: IMG + 'tiles/gazetra.png',
+    logo: IMG + 'welcome/gazetra.png',
     logoAlt: 'Gazetra',
     lang: 'en',
     heading: 'Welcome To Gazetra',

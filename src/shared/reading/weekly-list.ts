@@ -10,6 +10,7 @@ import { asList } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { Alerts, WaitOverlay } from '../ui';
 import { addAssetIcons } from '../ui/icons';
+import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
 import { SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
 import { contentFileUrl, shareFooter } from './content-files';
@@ -25,7 +26,7 @@ import type { WeeklyConfig } from './weeklies';
   selector: 'app-weekly-list',
   templateUrl: './weekly-list.html',
   styleUrl: './weekly-list.scss',
-  imports: [PageHeader, IonContent, IonButton, IonIcon, SlidesDirective],
+  imports: [PageHeader, IonContent, IonButton, IonIcon, SlidesDirective, LangOf],
   schemas: SLIDES_SCHEMA,
 })
 export class WeeklyList implements OnInit {

@@ -6,6 +6,7 @@ import type { ContentCalls, ContentItem } from '../../providers/weekly/content';
 import { articleBrowserOptions, SEARCH_TOOLBAR_HEIGHT } from '../browser-options';
 import { asList } from '../replies';
 import { AppStore } from '../storage/app-store';
+import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
 import { contentFileUrl } from './content-files';
 import { LatestReply } from './latest-reply';
@@ -18,7 +19,7 @@ import type { WeeklyConfig } from './weeklies';
     <app-page-header title="Search Article"></app-page-header>
     <ion-content>
       <ion-searchbar class="search" placeholder="Search Articles" aria-label="Search Articles" [value]="search()" (ionInput)="typed($event.detail.value)"></ion-searchbar>
-      <ul class="results" [attr.lang]="config().lang">
+      <ul class="results">
         @for (row of list(); track $index) {
           <li>
             <button type="button" (click)="browser(row.link)">
@@ -28,7 +29,7 @@ import type { WeeklyConfig } from './weeklies';
                 <span class="no-picture" [class.round]="config().roundThumbnails"></span>
               }
               <span class="text">
-                <span class="title">{{ row.heading }}</span>
+                <span class="title" [langOf]="row.heading">{{ row.heading }}</span>
                 <span class="date">{{ row.datetime }}</span>
               </span>
             </button>
@@ -48,7 +49,7 @@ import type { WeeklyConfig } from './weeklies';
     .title { font-weight: 600; white-space: normal; }
     .date { color: #595959; font-size: 0.8rem; }
   `,
-  imports: [PageHeader, IonContent, IonSearchbar],
+  imports: [PageHeader, IonContent, IonSearchbar, LangOf],
 })
 export class WeeklySearch implements OnInit {
   readonly config = input.required<WeeklyConfig>();
