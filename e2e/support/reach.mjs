@@ -6,7 +6,7 @@
 // (`scrollIntoSight`), as a person would swipe to it.
 import { notReachable } from './screen-checks.mjs';
 
-const READS = ['innerText', 'textContent', 'inputValue', 'isChecked', 'waitFor'];
+const READS = ['innerText', 'textContent', 'inputValue', 'isChecked'];
 const ACTIONS = ['click', 'dblclick', 'tap', 'fill', 'check', 'uncheck', 'setChecked', 'selectOption', 'pressSequentially', 'type', ...READS];
 /** How long a screen may take to settle (a page sliding in, an alert appearing) before its element must be reachable. */
 const SETTLE_MS = 2500;
@@ -29,7 +29,7 @@ async function expectReachable(locator, action, options) {
   // A native select's options show only in the device's own list; the select is what is seen.
   const option = await locator.evaluate((el) => el.localName === 'option' && !!el.closest('select')).catch(() => false);
   if (!option) await original.waitFor.call(locator, { timeout: options?.timeout });
-  const read = READS.includes(action);
+  const read = READS.includes(action) || action === 'waitFor';
   let why = await reachProblem(locator, SETTLE_MS, read);
   // Further down a page or list a person scrolls on; sideways (a wide table, slides) the journey must swipe itself.
   if (why && / is outside the visible part /.test(why)) {
