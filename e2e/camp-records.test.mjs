@@ -2,7 +2,7 @@
 // deleted after the confirm.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, journeySession, standin, until } from './support/app.mjs';
+import { chooseOption, journeySession, scrollIntoSight, standin, until } from './support/app.mjs';
 import { answerAlert, answerPrompt, openCampStart } from './support/camps.mjs';
 import { tableRows } from './support/directory.mjs';
 
@@ -73,7 +73,9 @@ describe('camp records', () => {
 
     // Edit: the stored camp comes back, a changed place goes out with its id.
     const row = tableRows(page, grid).filter({ hasText: 'ग्रीष्म वर्ग' });
-    await row.getByRole('button', { name: 'Edit ग्रीष्म वर्ग' }).click();
+    const editCamp = row.getByRole('button', { name: 'Edit ग्रीष्म वर्ग' });
+    await scrollIntoSight(editCamp);
+    await editCamp.click();
     await until(async () => assert.equal(await input(page, 'वर्ग स्थान').inputValue(), 'द्वारका'));
     await input(page, 'वर्ग स्थान').fill('नजफगढ़');
     for (let i = 0; i < 3; i++) await page.locator(form).getByRole('button', { name: 'Next' }).click();

@@ -3,7 +3,7 @@
 // video gallery's frames and the live stream's pop-up.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { journeySession, openHome, standin, until } from './support/app.mjs';
+import { journeySession, openHome, standin, tapTile, until } from './support/app.mjs';
 import { E2E_API, E2E_FEED } from './support/ports.mjs';
 
 const ADSENSE = '/api/Account/GetAdsense';
@@ -11,8 +11,8 @@ const UNREACHABLE = 'Could not reach the server. Please try again.';
 const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
 
 /** Opens a tile by its label, on whichever tile slide it stands. */
-async function openTile(page, label) {
-  await page.locator('page-dashboard button.tile', { hasText: label }).first().dispatchEvent('click');
+function openTile(page, label) {
+  return tapTile(page, label);
 }
 
 /** The title bar's side-menu button, beside its back arrow, opens the app's side menu. */

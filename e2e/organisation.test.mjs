@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
-import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, standin, storedKeys, tapCard, tapTile, until } from './support/app.mjs';
 import { check, expectAlert, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
 
 const V = '/api/Vemla/';
@@ -15,7 +15,7 @@ const V2 = '/api/Vemla2/';
 async function openView(page, mobile) {
   await openHome(page, mobile);
   await page.locator('ion-tab-button[tab=profile]').click();
-  await page.locator('page-profile ion-card', { hasText: 'Vemla Details' }).click();
+  await tapCard(page, 'Vemla Details');
   await on(page, 'vemla-view').locator('section.card').first().waitFor();
   await noOverlay(page);
 }
@@ -230,7 +230,7 @@ describe('the organisation-details wizard', () => {
   it('a survey walks the organisation part for the surveyed person to its thank-you page', async () => {
     const { page } = await session.open();
     await openHome(page, MEMBERS.organisation);
-    await page.locator('page-dashboard button.tile', { hasText: 'सर्वेक्षण' }).dispatchEvent('click');
+    await tapTile(page, 'सर्वेक्षण');
     const start = on(page, 'survey');
     await start.getByText('जोवन्तक सर्वेक्षण').waitFor();
     await field(page, 'Mobile').fill('9876500002');

@@ -84,6 +84,8 @@ describe('start-up and sign-in', () => {
     const [check] = await standin.requestsTo('/api/Account/CheckMobileCredentials');
     assert.match(await page.locator('ion-alert').innerText(), /\S/);
     assert.equal(check.json.mobile, '9000000000');
+    await page.locator('ion-alert').getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
     assert.equal(await field(page, 'Mobile No.').inputValue(), '9000000000');
   });
 
@@ -107,8 +109,8 @@ describe('start-up and sign-in', () => {
     await alert.waitFor();
     const [grant] = await standin.requestsTo('/Auth/token');
     assert.equal(grant.header('content-type'), 'application/x-www-form-urlencoded');
-    await until(async () => assert.equal(await field(page, 'OTP').inputValue(), ''));
     await alert.getByRole('button', { name: 'Close' }).click();
+    await until(async () => assert.equal(await field(page, 'OTP').inputValue(), ''));
     await alert.waitFor({ state: 'detached' });
 
     await field(page, 'OTP').fill('123456');

@@ -10,6 +10,7 @@ import { asList } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { Alerts, WaitOverlay } from '../ui';
 import { addAssetIcons } from '../ui/icons';
+import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
 import { SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
 import { LatestReply } from '../latest-reply';
@@ -50,7 +51,7 @@ export const AUDIO_GALLERY: GalleryConfig = {
   selector: 'app-media-gallery',
   templateUrl: './media-gallery.html',
   styleUrl: './media-gallery.scss',
-  imports: [PageHeader, IonContent, IonButton, IonIcon, IonSearchbar, SlidesDirective, MediaPlayer],
+  imports: [PageHeader, IonContent, IonButton, IonIcon, IonSearchbar, SlidesDirective, MediaPlayer, LangOf],
   schemas: SLIDES_SCHEMA,
 })
 export class MediaGallery implements OnInit {
