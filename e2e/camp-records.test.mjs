@@ -103,7 +103,9 @@ describe('camp records', () => {
     await until(async () => assert.equal(await tableRows(page, grid).count(), 3));
     const LIST_RIGHT = '/api/VemlaSikhaVarg/GetEditVemlaShikshaVargListRight';
     await standin.reply(LIST_RIGHT, { message: 'down' }, { status: 500, times: 1 });
-    await page.locator(grid).getByRole('button', { name: 'Edit प्राथमिक वर्ग दिल्ली 2025' }).click();
+    const editCamp = page.locator(grid).getByRole('button', { name: 'Edit प्राथमिक वर्ग दिल्ली 2025' });
+    await scrollIntoSight(editCamp);
+    await editCamp.click();
     const failed = page.locator(`${form} .load-failed`);
     await failed.getByRole('button', { name: 'Load Again' }).waitFor();
     for (let i = 0; i < 3; i++) await page.locator(form).getByRole('button', { name: 'Next' }).click();
