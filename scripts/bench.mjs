@@ -7,9 +7,9 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server.mjs';
-import { appSession, MEMBERS, openSideMenu, signInToWelcome } from '../e2e/support/app.mjs';
+import { appSession, MEMBERS, openHome, openSideMenu, signInToWelcome, standin } from '../e2e/support/app.mjs';
 import { openOrganisationTile } from '../e2e/support/directory.mjs';
-import { E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
+import { E2E_API, E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { buildForStandin } from './e2e.mjs';
 
@@ -143,6 +143,73 @@ async function tapToRows(page, action, selector, count) {
   return page.evaluate(() => window.__benchTimes.done - window.__benchTimes.tap);
 }
 
+/** Milliseconds from a tap until the first element matching `selector` is painted (the frame after it is in the page). */
+async function tapToFirstPaint(page, action, selector) {
+  await page.evaluate((selector) => {
+    const times = (window.__benchTimes = {});
+    const tapped = () => (times.tap = performance.now());
+    document.addEventListener('click', tapped, { capture: true });
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      document.removeEventListener('click', tapped, { capture: true });
+      requestAnimationFrame(() => setTimeout(() => (times.done = performance.now())));
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  }, selector);
+  await action();
+  await page.waitForFunction(() => window.__benchTimes.done !== undefined, undefined, { timeout: 120_000 });
+  return page.evaluate(() => window.__benchTimes.done - window.__benchTimes.tap);
+}
+
+const HUGE = 3000;
+/** Fewer tries: a page that draws every row at once takes minutes at the throttle. */
+const HUGE_TAPS = 3;
+const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
+/** The reading pages under a 3,000-row list: the tile, the list's path, a row of it and the card that shows it. */
+const HUGE_LISTS = [
+  {
+    what: 'video gallery',
+    tile: 'Video Gallary',
+    path: '/api/AudioVideo/GetVideoList',
+    row: (i) => ({ tran_id: String(i), heading: `Video ${i}`, description: 'A talk from the camp', link: `${PLAYER_ORIGIN}/player/v11`, like_value: 'false', total_likes: i }),
+    screen: 'page-video-gallery',
+    card: 'page-video-gallery article.item',
+  },
+  {
+    what: 'Gazetra',
+    tile: 'Gazetra',
+    path: '/api/Gazetra/GetListGazetra',
+    row: (i) => ({ tran_id: String(i), heading: `Article ${i}`, description: 'Youth volunteers planted trees', link: `https://weekly.vemla.example/articles/${i}`, like_value: 'false', total_likes: i, datetime: '30 Dec 2026', image_path: '' }),
+    screen: 'page-gazetra',
+    card: 'page-gazetra article.article',
+    welcome: 'page-gazetrawelcome',
+  },
+];
+
+/** Each reading page's first card after a tap, its list scripted to 3,000 rows, at the CPU throttle. */
+async function hugeLists(session) {
+  const { page, context } = await session.open();
+  await openHome(page);
+  const cdp = await context.newCDPSession(page);
+  for (const list of HUGE_LISTS) {
+    const times = [];
+    for (let i = 0; i < HUGE_TAPS; i++) {
+      await standin.reply(list.path, Array.from({ length: HUGE }, (_, n) => list.row(n)));
+      const tile = page.locator('page-dashboard button.tile', { hasText: list.tile }).first();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      times.push(await tapToFirstPaint(page, () => tile.dispatchEvent('click'), list.card));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (list.welcome) await page.locator(`ion-modal ${list.welcome}`).getByRole('button', { name: 'Explore' }).click();
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await page.locator(list.screen).getByRole('button', { name: 'Back' }).click();
+      await page.locator(list.screen).waitFor({ state: 'detached' });
+    }
+    report(`${list.what}: tile tap to the first of ${HUGE} cards painted at ${THROTTLE}x CPU throttle`, times);
+  }
+  await context.close();
+}
+
 async function main() {
   if (process.argv.includes('--no-build')) console.log('bench: using the last build');
   else {
@@ -218,6 +285,8 @@ async function main() {
     }
     report('directory tile tap to its 50-row table', shows);
     report('"Load More" tap to 100 rows (500 ms pause included)', pages);
+
+    await hugeLists(session);
 
     // A wizard step's check button: the save's round trip and the next step's page.
     await page.locator('page-dashboard .complete-profile').click();
