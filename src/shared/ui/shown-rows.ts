@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, Directive, ElementRef, inject, input, output, signal, type Signal } from '@angular/core';
+import { Component, computed, DestroyRef, Directive, ElementRef, inject, input, output, signal, type Signal, type WritableSignal } from '@angular/core';
 
 /** Rows drawn at first, and added each time the member scrolls to the end of those drawn. */
 export const SHOWN_PAGE = 20;
@@ -10,16 +10,23 @@ export const SHOWN_PAGE = 20;
  * quiet reload after a like does not pull the list from under the member's finger.
  */
 export class ShownRows<T> {
-  private readonly count = signal(SHOWN_PAGE);
-  readonly rows = computed(() => this.all().slice(0, this.count()));
+  private readonly count: WritableSignal<number>;
+  readonly rows: Signal<readonly T[]>;
   /** Rows of the reply not drawn yet. */
-  readonly more = computed(() => this.count() < this.all().length);
+  readonly more: Signal<boolean>;
 
-  constructor(private readonly all: Signal<readonly T[]>) {}
+  constructor(
+    all: Signal<readonly T[]>,
+    private readonly page = SHOWN_PAGE,
+  ) {
+    const count = (this.count = signal(page));
+    this.rows = computed(() => all().slice(0, count()));
+    this.more = computed(() => count() < all().length);
+  }
 
   /** The next page of rows. */
   next(): void {
-    if (this.more()) this.count.update((count) => count + SHOWN_PAGE);
+    if (this.more()) this.count.update((count) => count + this.page);
   }
 }
 
