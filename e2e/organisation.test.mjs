@@ -62,7 +62,12 @@ describe('the organisation-details wizard', () => {
     const { page } = await session.open();
     await openView(page, MEMBERS.organisation);
     const view = on(page, 'vemla-view');
-    await until(async () => assert.ok((await view.locator('section.card').count()) >= 12));
+    // The cards are drawn as the view is scrolled.
+    await until(async () => {
+      await view.locator('ion-content').evaluate((content) => content.scrollToBottom());
+      assert.ok((await view.locator('section.card').count()) >= 12);
+    });
+    await view.locator('ion-content').evaluate((content) => content.scrollToTop());
     await view.getByRole('button', { name: 'बदलें: वेमला प्रवेश वर्ष' }).click();
 
     await on(page, 'vemla-pravesh').locator('select').waitFor();

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server.mjs';
-import { appSession, MEMBERS, openSideMenu, signInToWelcome, standin as standinControl } from '../e2e/support/app.mjs';
+import { appSession, MEMBERS, openHome, openSideMenu, signInToWelcome, standin as standinControl } from '../e2e/support/app.mjs';
 import { openOrganisationTile } from '../e2e/support/directory.mjs';
 import { E2E_API, E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
@@ -220,6 +220,76 @@ async function meterLine(browserDir) {
   return measured.status === 0 && last.startsWith('ratio') ? last : `meter: failed (${measured.stderr.trim().split('\n').at(-1)})`;
 }
 
+/** Until no wait overlay is in the page (one may still be leaving as the next appears). */
+const noWaitOverlay = (page) => page.waitForFunction(() => !document.querySelector('ion-loading'));
+
+/** Milliseconds from a tap until the first element matching `selector` is painted (the frame after it is in the page). */
+async function tapToFirstPaint(page, action, selector) {
+  await page.evaluate((selector) => {
+    const times = (window.__benchTimes = {});
+    const tapped = () => (times.tap = performance.now());
+    document.addEventListener('click', tapped, { capture: true });
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      document.removeEventListener('click', tapped, { capture: true });
+      requestAnimationFrame(() => setTimeout(() => (times.done = performance.now())));
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  }, selector);
+  await action();
+  await page.waitForFunction(() => window.__benchTimes.done !== undefined, undefined, { timeout: 120_000 });
+  return page.evaluate(() => window.__benchTimes.done - window.__benchTimes.tap);
+}
+
+const HUGE = 3000;
+/** Fewer tries: a page that draws every row at once takes minutes at the throttle. */
+const HUGE_TAPS = 3;
+const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
+/** The reading pages under a 3,000-row list: the tile, the list's path, a row of it and the card that shows it. */
+const HUGE_LISTS = [
+  {
+    what: 'video gallery',
+    tile: 'Video Gallary',
+    path: '/api/AudioVideo/GetVideoList',
+    row: (i) => ({ tran_id: String(i), heading: `Video ${i}`, description: 'A talk from the camp', link: `${PLAYER_ORIGIN}/player/v11`, like_value: 'false', total_likes: i }),
+    screen: 'page-video-gallery',
+    card: 'page-video-gallery article.item',
+  },
+  {
+    what: 'Gazetra',
+    tile: 'Gazetra',
+    path: '/api/Gazetra/GetListGazetra',
+    row: (i) => ({ tran_id: String(i), heading: `Article ${i}`, description: 'Youth volunteers planted trees', link: `https://weekly.vemla.example/articles/${i}`, like_value: 'false', total_likes: i, datetime: '30 Dec 2026', image_path: '' }),
+    screen: 'page-gazetra',
+    card: 'page-gazetra article.article',
+    welcome: 'page-gazetrawelcome',
+  },
+];
+
+/** Each reading page's first card after a tap, its list scripted to 3,000 rows, at the CPU throttle. */
+async function hugeLists(session) {
+  const { page, context } = await session.open();
+  await openHome(page);
+  const cdp = await context.newCDPSession(page);
+  for (const list of HUGE_LISTS) {
+    const times = [];
+    for (let i = 0; i < HUGE_TAPS; i++) {
+      await standinControl.reply(list.path, Array.from({ length: HUGE }, (_, n) => list.row(n)));
+      const tile = page.locator('page-dashboard button.tile', { hasText: list.tile }).first();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      times.push(await tapToFirstPaint(page, () => tile.dispatchEvent('click'), list.card));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (list.welcome) await page.locator(`ion-modal ${list.welcome}`).getByRole('button', { name: 'Explore' }).click();
+      await noWaitOverlay(page);
+      await page.locator(list.screen).getByRole('button', { name: 'Back' }).click();
+      await page.locator(list.screen).waitFor({ state: 'detached' });
+    }
+    report(`${list.what}: tile tap to the first of ${HUGE} cards painted at ${THROTTLE}x CPU throttle`, times);
+  }
+  await context.close();
+}
+
 async function main() {
   if (process.argv.includes('--no-build')) console.log('bench: using the last build');
   else {
@@ -307,6 +377,8 @@ async function main() {
     report('directory tile tap to its 50-row table', shows);
     report('"Load More" tap to 100 rows (500 ms pause included)', pages);
 
+    await hugeLists(session);
+
     // A wizard step's check button: the save's round trip and the next step's page.
     await page.locator('page-dashboard .complete-profile').click();
     const typeStep = page.locator('page-profile-personal-type:not(.ion-page-hidden)');
@@ -314,9 +386,9 @@ async function main() {
     await typeStep.getByRole('button', { name: 'Pracharak' }).click();
     const nextSteps = [];
     for (let i = 0; i < TAPS; i++) {
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await noWaitOverlay(page);
       nextSteps.push(await timeTo(() => typeStep.locator('ion-fab-button.check').click(), () => gender.getByText('Select your Gender').waitFor()));
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await noWaitOverlay(page);
       await gender.getByRole('button', { name: 'Back' }).click();
       await gender.waitFor({ state: 'detached' });
     }
