@@ -2,11 +2,12 @@ import { Injectable } from '@angular/core';
 
 export type PhotoOrigin = 'camera' | 'gallery';
 
+/** The longest side, in pixels, of every picture that leaves the device: a larger one is scaled down. */
+export const PHOTO_MAX_SIDE = 1600;
+
 export interface PhotoOptions {
   /** Whether a camera picture passes the platform's crop step too (a gallery picture always does). */
   readonly cropCamera?: boolean;
-  /** The longest side in pixels; a larger picture is scaled down. */
-  readonly maxSide?: number;
   /** The JPEG quality (0 to 100) of a camera picture; 20 unless given. A library picture is always 100. */
   readonly cameraQuality?: number;
 }
@@ -33,8 +34,8 @@ export class NativePhotoSource extends PhotoSource {
         quality: jpegQuality(origin, options),
         allowEditing: camera ? (options.cropCamera ?? true) : true,
         correctOrientation: camera ? true : undefined,
-        width: options.maxSide,
-        height: options.maxSide,
+        width: PHOTO_MAX_SIDE,
+        height: PHOTO_MAX_SIDE,
         resultType: CameraResultType.Base64,
         source: camera ? CameraSource.Camera : CameraSource.Photos,
       });
@@ -56,7 +57,7 @@ export class WebPhotoSource extends PhotoSource {
       if (origin === 'camera') input.setAttribute('capture', 'environment');
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        resolve(file ? toJpegBase64(file, options.maxSide, jpegQuality(origin, options)) : null);
+        resolve(file ? toJpegBase64(file, jpegQuality(origin, options)) : null);
       });
       input.addEventListener('cancel', () => resolve(null));
       input.click();
@@ -64,10 +65,10 @@ export class WebPhotoSource extends PhotoSource {
   }
 }
 
-async function toJpegBase64(file: Blob, maxSide: number | undefined, quality: number): Promise<string | null> {
+async function toJpegBase64(file: Blob, quality: number): Promise<string | null> {
   try {
     const bitmap = await createImageBitmap(file);
-    const { width, height } = fitWithin(bitmap.width, bitmap.height, maxSide);
+    const { width, height } = fitWithin(bitmap.width, bitmap.height, PHOTO_MAX_SIDE);
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
