@@ -1,13 +1,34 @@
 import { Injectable } from '@angular/core';
+import { SETTINGS } from '../settings';
 
 export interface ShareContent {
   /** The message; no subject and no separate link are ever given. */
   readonly text: string;
-  /** At most one file to attach, by its address. */
+  /** At most one picture to attach, by its address on the API or content host; any other address is left out. */
   readonly fileUrl?: string;
 }
 
 export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
+
+/**
+ * The picture's address when it is on the API or the content host, else undefined: an
+ * address a server sent (a `file:` one on the device, another site) never reaches the sheet.
+ */
+export function sharedPicture(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  const hosts = new Set([SETTINGS.apiOrigin, SETTINGS.contentOrigin].map(originOf));
+  const origin = originOf(url);
+  return origin && hosts.has(origin) ? url : undefined;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    const { origin, protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The system share sheet. */
 export abstract class ShareSheet {
@@ -19,7 +40,8 @@ export class NativeShareSheet extends ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     try {
       const { Share } = await import('@capacitor/share');
-      const file = content.fileUrl ? await toLocalFile(content.fileUrl) : undefined;
+      const picture = sharedPicture(content.fileUrl);
+      const file = picture ? await toLocalFile(picture) : undefined;
       await Share.share({ text: content.text, files: file ? [file] : undefined });
       return 'shared';
     } catch {
@@ -34,7 +56,6 @@ export class NativeShareSheet extends ShareSheet {
  * fetched into the cache first. Without it the text goes alone.
  */
 async function toLocalFile(url: string): Promise<string | undefined> {
-  if (url.startsWith('file:')) return url;
   try {
     const response = await fetch(url);
     if (!response.ok) return undefined;
@@ -66,7 +87,8 @@ export class WebShareSheet extends ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const { text } = content;
     if (typeof navigator.share === 'function') {
-      const file = content.fileUrl && typeof navigator.canShare === 'function' ? await pictureInTime(content.fileUrl) : undefined;
+      const picture = sharedPicture(content.fileUrl);
+      const file = picture && typeof navigator.canShare === 'function' ? await pictureInTime(picture) : undefined;
       const withFile = file && navigator.canShare({ text, files: [file] }) ? { text, files: [file] } : { text };
       try {
         await navigator.share(withFile);
