@@ -114,6 +114,35 @@ describe('the survey and the onboarding road', () => {
     assert.equal(await page.locator('page-survey-vemla-pravesh-varsh').count(), 1);
   });
 
+  it('moves nothing when the member leaves a step while its save is on its way', async () => {
+    const { page } = await session.open();
+    await openHome(page, MEMBERS.organisation);
+    await page.locator('page-dashboard button.tile', { hasText: 'सर्वेक्षण' }).dispatchEvent('click');
+    const start = on(page, 'survey');
+    await field(page, 'Mobile').fill('9876500002');
+    await field(page, 'Please Enter Your Full Name in English').fill('Kamal Joshi');
+    await start.locator('app-date-field input[type=date]').fill('1990-01-15');
+    await start.locator('ion-select.state').click();
+    await page.locator('ion-action-sheet').getByText('Rajasthan', { exact: true }).click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await start.locator('input.places').fill('Gandhi Path, Jaipur');
+    await start.getByRole('button', { name: 'Submit' }).click();
+    await tap(page, 'survey-member-type', 'Student');
+    await check(page, 'survey-member-type');
+
+    // The gender step saves without the overlay; the member goes back before its reply comes.
+    await standin.reply(`${P}PostGender`, { valid: true }, { delayMs: 1500 });
+    await tap(page, 'survey-member-gender', 'Male');
+    await check(page, 'survey-member-gender');
+    await until(async () => assert.equal((await standin.requestsTo(`${P}PostGender`)).length, 1));
+    await on(page, 'survey-member-gender').locator('app-back-button ion-button').click();
+    await on(page, 'survey-member-type').getByRole('button', { name: 'Student' }).waitFor();
+    await page.waitForTimeout(2500);
+    assert.equal(await page.locator('page-survey-member-maritalstatus').count(), 0, 'the late reply opened nothing');
+    assert.ok(await on(page, 'survey-member-type').isVisible(), 'the member stays where he went');
+    assert.ok(await page.locator('ion-tab-bar').isVisible(), 'the tab bar is not covered');
+  });
+
   it('walks the onboarding road from its member-type page to the closing page, which clears the survey keys', async () => {
     const { page } = await session.open();
     await signInToWelcome(page, MEMBERS.other);
