@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
 import { field, journeySession, MEMBERS, openHome, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
-import { check, chooseIn, expectAlert, lastBody, noOverlay, on, openAsRoot, pickColony, tap } from './support/wizard.mjs';
+import { check, chooseIn, expectAlert, fillPerson, lastBody, noOverlay, on, openAsRoot, pickColony, tap } from './support/wizard.mjs';
 
 const P = '/api/Personal/';
 const CREATE = '/api/Survey/PostMemberServey';
@@ -27,12 +27,7 @@ describe('the survey and the onboarding road', () => {
     await expectAlert(page, 'This number is already registered with KELVORA');
     assert.equal((await standin.requestsTo(CREATE)).length, 0);
 
-    await field(page, 'Mobile').fill('9876500001');
-    await field(page, 'Please Enter Your Full Name in English').fill('Meena Rawat');
-    await start.locator('app-date-field input[type=date]').fill('1999-04-02');
-    await start.locator('ion-select.state').click();
-    await page.locator('ion-action-sheet').getByText('Delhi', { exact: true }).click();
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await fillPerson(page, { mobile: '9876500001', name: 'Meena Rawat', dob: '1999-04-02', state: 'Delhi' });
     await pickColony(page, 'survey', 'Laxmi', 'Laxmi Nagar');
     await start.getByRole('button', { name: 'Submit' }).click();
     assert.equal(
@@ -119,12 +114,7 @@ describe('the survey and the onboarding road', () => {
     await openHome(page, MEMBERS.organisation);
     await page.locator('page-dashboard button.tile', { hasText: 'सर्वेक्षण' }).dispatchEvent('click');
     const start = on(page, 'survey');
-    await field(page, 'Mobile').fill('9876500002');
-    await field(page, 'Please Enter Your Full Name in English').fill('Kamal Joshi');
-    await start.locator('app-date-field input[type=date]').fill('1990-01-15');
-    await start.locator('ion-select.state').click();
-    await page.locator('ion-action-sheet').getByText('Rajasthan', { exact: true }).click();
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await fillPerson(page, { mobile: '9876500002', name: 'Kamal Joshi', dob: '1990-01-15', state: 'Rajasthan' });
     await start.locator('input.places').fill('Gandhi Path, Jaipur');
     await start.getByRole('button', { name: 'Submit' }).click();
     await tap(page, 'survey-member-type', 'Student');
