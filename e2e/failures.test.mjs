@@ -14,6 +14,7 @@ import {
   storedKeys,
   until,
 } from './support/app.mjs';
+import { openTile } from './support/relief.mjs';
 import { E2E_REQUEST_TIMEOUT_MS } from './support/ports.mjs';
 
 const UNREACHABLE = 'Could not reach the server. Please try again.';
@@ -74,6 +75,22 @@ describe('failures never stall a screen', () => {
     await expectAloneOnStack(page.locator('page-login'));
     await expectNoWaitOverlay(page);
     assert.equal(await toasts(page).count(), 0);
+  });
+
+  it('closes the welcome pop-up and the wait overlay when the token is refused under them, before the login page', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    // The weekly's list is held, then refused: the session ends while its welcome pop-up and the overlay are up.
+    await standin.reply('/api/Gazetra/GetListGazetra', { message: 'Authorization has been denied for this request.' }, { status: 401, delayMs: 2000 });
+    await openTile(page, 'Gazetra');
+    await page.locator('ion-modal page-gazetrawelcome').getByRole('heading', { name: 'Welcome To Gazetra' }).waitFor();
+    await page.locator('ion-loading').getByText('Please wait...').first().waitFor({ state: 'attached' });
+    await field(page, 'Mobile No.').waitFor();
+    await until(async () => assert.deepEqual(Object.keys(await storedKeys(page)), []));
+    await until(async () => assert.equal(await page.locator('ion-modal, ion-loading, ion-alert, ion-action-sheet').count(), 0, 'nothing over the login page'));
+    await expectAloneOnStack(page.locator('page-login'));
+    await field(page, 'Mobile No.').fill(MEMBERS.organisation);
+    assert.equal(await field(page, 'Mobile No.').inputValue(), MEMBERS.organisation, 'the login page takes taps');
   });
 
   it('offers the version check again after it failed, until it goes through', async () => {

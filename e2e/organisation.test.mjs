@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
 import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, standin, storedKeys, tapCard, tapTile, until } from './support/app.mjs';
-import { check, expectAlert, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
+import { check, expectAlert, fillPerson, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
 
 const V = '/api/Vemla/';
 const G = '/api/Ghosh/';
@@ -238,12 +238,7 @@ describe('the organisation-details wizard', () => {
     await tapTile(page, 'सर्वेक्षण');
     const start = on(page, 'survey');
     await start.getByText('जोवन्तक सर्वेक्षण').waitFor();
-    await field(page, 'Mobile').fill('9876500002');
-    await field(page, 'Please Enter Your Full Name in English').fill('Kiran Saini');
-    await start.locator('app-date-field input[type=date]').fill('1990-05-17');
-    await start.locator('ion-select.state').click();
-    await page.locator('ion-action-sheet').getByText('Delhi', { exact: true }).click();
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await fillPerson(page, { mobile: '9876500002', name: 'Kiran Saini', dob: '1990-05-17', state: 'Delhi' });
     await start.locator('ion-searchbar input').pressSequentially('Laxmi');
     await start.locator('.suggestions ion-item', { hasText: 'Laxmi Nagar' }).click();
     await start.getByRole('button', { name: 'Submit' }).click();

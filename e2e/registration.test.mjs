@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { png } from '../standin/images.mjs';
-import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openSideMenu, recordedShare, recordShares, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, expectNoWaitOverlay, journeySession, MEMBERS, openSideMenu, recordedShare, recordShares, signIn, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
 
 const REGISTRATION = '/api/Registration/PostUserRegistration';
 const ORG_CODE = process.env.KELVORA_ORG_CODE ?? '2411';
@@ -20,15 +20,25 @@ function chooseState(page, name) {
   return chooseOption(page, page.locator('page-register ion-select.state'), name);
 }
 
-/** Presses "Submit" and resolves on the registration request it sent. */
-async function submitRegistration(page) {
+/** Presses "Submit" (twice in a row when `double`) and resolves on the registration request it sent. */
+async function submitRegistration(page, { double = false } = {}) {
   const before = (await standin.requestsTo(REGISTRATION)).length;
-  await page.locator('page-register').getByRole('button', { name: 'Submit' }).click();
+  const submit = page.locator('page-register').getByRole('button', { name: 'Submit' });
+  await (double ? submit.dblclick() : submit.click());
   return until(async () => {
     const sent = await standin.requestsTo(REGISTRATION);
     assert.equal(sent.length, before + 1, 'one registration sent');
     return sent.at(-1);
   });
+}
+
+/** A JPEG's size, read from its frame header. */
+function jpegSize(jpeg) {
+  for (let at = 2; at + 9 < jpeg.length; at += 2 + jpeg.readUInt16BE(at + 2)) {
+    const marker = jpeg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { width: jpeg.readUInt16BE(at + 7), height: jpeg.readUInt16BE(at + 5) };
+  }
+  return undefined;
 }
 
 function registrationBody(fields) {
@@ -99,7 +109,8 @@ describe('registration and the member records', () => {
     assert.equal(await places.inputValue(), '', 'the picked colony goes with Delhi');
     await places.fill('Gandhi Path, Jaipur');
     await codeField.fill('AB12');
-    const free = await submitRegistration(page);
+    // A double tap sends it once.
+    const free = await submitRegistration(page, { double: true });
     assert.deepEqual(free.json, registrationBody({ state_id: '28', colony_id: '', colony: 'Gandhi Path, Jaipur', email: 'asha@example.in', code: 'AB12' }));
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.code') === '0');
     const accepted = await storedKeys(page);
@@ -108,6 +119,7 @@ describe('registration and the member records', () => {
       ['Asha Kumari-Rao', '1991-03-09', 'Rajasthan', '28', '', 'Gandhi Path, Jaipur'],
     );
     await page.locator('page-helpline-information').getByText('Welcome To KELVORA').waitFor();
+    assert.equal((await standin.requestsTo(REGISTRATION)).length, 2, 'the refused one and the accepted one');
   });
 
   it('shows the registered details with the birth date as DD/MM/YYYY and opens the filled form to edit', async () => {
@@ -141,7 +153,7 @@ describe('registration and the member records', () => {
     await form.locator('app-back-button').waitFor({ timeout: 3000 });
   });
 
-  it('uploads a gallery photo as bare base64 and shows the new photo', async () => {
+  it('uploads a large gallery photo under the overlay, as bare base64 at most 1600 px on its long side, and shows the new photo', async () => {
     const { page } = await session.open();
     await signInToWelcome(page);
     await openFromMenu(page, 'photo');
@@ -155,14 +167,25 @@ describe('registration and the member records', () => {
     await sheet.getByText('Upload Photo').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByRole('button', { name: 'Gallery' }).click();
-    const picture = png(16, 16, (x, y) => ((x + y) % 2 ? [20, 120, 200] : [240, 200, 40]));
+    const picture = png(6000, 4500, (x, y) => ((x >> 4) + (y >> 4)) % 2 ? [20, 120, 200] : [240, 200, 40]);
+    // The upload may be quicker than a look: the overlay is caught as it is made.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (document.querySelector('ion-loading')) (window.overlaySeen = true), seen.disconnect();
+      });
+      seen.observe(document.documentElement, { childList: true, subtree: true });
+    });
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
 
     await page.locator('ion-toast').getByText('Upload Photo Success !').waitFor();
+    assert.equal(await page.evaluate(() => window.overlaySeen), true, 'the upload ran under the overlay');
+    await expectNoWaitOverlay(page);
     const [upload] = await standin.requestsTo('/api/Profile/PostMemberImage');
     assert.deepEqual(Object.keys(upload.json), ['image_path', 'unique_id', 'member_id']);
     assert.doesNotMatch(upload.json.image_path, /^data:/);
-    assert.deepEqual([...Buffer.from(upload.json.image_path, 'base64').subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+    const jpeg = Buffer.from(upload.json.image_path, 'base64');
+    assert.deepEqual([...jpeg.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+    assert.deepEqual(jpegSize(jpeg), { width: 1600, height: 1200 });
     assert.deepEqual([upload.json.unique_id, upload.json.member_id], ['KV40117', '40117']);
 
     await until(async () => assert.match(await photo.getAttribute('src'), /\/Img\/Member_Image\/KV40117_[0-9a-f]+\.jpg$/));

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
 import { field, journeySession, MEMBERS, openHome, signInToWelcome, standin, storedKeys, tapTile, until } from './support/app.mjs';
-import { check, chooseIn, expectAlert, lastBody, noOverlay, on, openAsRoot, pickColony, tap } from './support/wizard.mjs';
+import { check, chooseIn, expectAlert, fillPerson, lastBody, noOverlay, on, openAsRoot, pickColony, tap } from './support/wizard.mjs';
 
 const P = '/api/Personal/';
 const CREATE = '/api/Survey/PostMemberServey';
@@ -27,12 +27,7 @@ describe('the survey and the onboarding road', () => {
     await expectAlert(page, 'This number is already registered with KELVORA');
     assert.equal((await standin.requestsTo(CREATE)).length, 0);
 
-    await field(page, 'Mobile').fill('9876500001');
-    await field(page, 'Please Enter Your Full Name in English').fill('Meena Rawat');
-    await start.locator('app-date-field input[type=date]').fill('1999-04-02');
-    await start.locator('ion-select.state').click();
-    await page.locator('ion-action-sheet').getByText('Delhi', { exact: true }).click();
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await fillPerson(page, { mobile: '9876500001', name: 'Meena Rawat', dob: '1999-04-02', state: 'Delhi' });
     await pickColony(page, 'survey', 'Laxmi', 'Laxmi Nagar');
     await start.getByRole('button', { name: 'Submit' }).click();
     assert.equal(
@@ -112,6 +107,30 @@ describe('the survey and the onboarding road', () => {
     await noOverlay(page);
     await page.waitForTimeout(500);
     assert.equal(await page.locator('page-survey-vemla-pravesh-varsh').count(), 1);
+  });
+
+  it('moves nothing when the member leaves a step while its save is on its way', async () => {
+    const { page } = await session.open();
+    await openHome(page, MEMBERS.organisation);
+    await page.locator('page-dashboard button.tile', { hasText: 'सर्वेक्षण' }).dispatchEvent('click');
+    const start = on(page, 'survey');
+    await fillPerson(page, { mobile: '9876500002', name: 'Kamal Joshi', dob: '1990-01-15', state: 'Rajasthan' });
+    await start.locator('input.places').fill('Gandhi Path, Jaipur');
+    await start.getByRole('button', { name: 'Submit' }).click();
+    await tap(page, 'survey-member-type', 'Student');
+    await check(page, 'survey-member-type');
+
+    // The gender step saves without the overlay; the member goes back before its reply comes.
+    await standin.reply(`${P}PostGender`, { valid: true }, { delayMs: 1500 });
+    await tap(page, 'survey-member-gender', 'Male');
+    await check(page, 'survey-member-gender');
+    await until(async () => assert.equal((await standin.requestsTo(`${P}PostGender`)).length, 1));
+    await on(page, 'survey-member-gender').locator('app-back-button ion-button').click();
+    await on(page, 'survey-member-type').getByRole('button', { name: 'Student' }).waitFor();
+    await page.waitForTimeout(2500);
+    assert.equal(await page.locator('page-survey-member-maritalstatus').count(), 0, 'the late reply opened nothing');
+    assert.ok(await on(page, 'survey-member-type').isVisible(), 'the member stays where he went');
+    assert.ok(await page.locator('ion-tab-bar').isVisible(), 'the tab bar is not covered');
   });
 
   it('walks the onboarding road from its member-type page to the closing page, which clears the survey keys', async () => {

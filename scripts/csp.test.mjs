@@ -33,6 +33,13 @@ test('the index policy allows only its own scripts, and the build adds the hosts
   assert.equal(directive(standin, 'frame-src'), 'frame-src https://www.youtube.com http://localhost:* https://localhost:*', "a stand-in build's player host");
 });
 
+test('a release build keeps a loopback frame host only when its API is on a loopback address', async () => {
+  const frames = async (apiOrigin) =>
+    directive(withSources("frame-src 'none'", settingsSources(await buildSettings('production', { KELVORA_API_ORIGIN: apiOrigin, KELVORA_FRAME_HOSTS: 'www.youtube.com', KELVORA_LOOPBACK_FRAME_HOST: 'localhost' }))), 'frame-src');
+  assert.equal(await frames('https://api.example.org'), 'frame-src https://www.youtube.com');
+  assert.equal(await frames('http://127.0.0.1:9000'), 'frame-src https://www.youtube.com http://localhost:* https://localhost:*');
+});
+
 test('a maps key lets in the places service; an empty frame list keeps frames out', async () => {
   const settings = { ...(await buildSettings('development', {})), mapsKey: 'key', frameHosts: [], loopbackFrameHost: '' };
   const built = withSources("script-src 'self'; frame-src 'none'", settingsSources(settings));

@@ -1,7 +1,7 @@
 // Steps of the wizards: a page found by its segment while it is the one shown, its tiles,
 // its check button, the alert a check answers with, and what the stand-in received.
 import assert from 'node:assert/strict';
-import { chooseOption, standin, until } from './app.mjs';
+import { chooseOption, field, standin, until } from './app.mjs';
 
 /** The page of a segment while it is shown (pages left on a stack stay hidden in the DOM). */
 export function on(page, segment) {
@@ -94,4 +94,14 @@ export async function openBuiltPage(page, segment, dist, { push = false, params 
 /** Makes a built page the root of the app's stack (the help pages that end a registration). */
 export function openAsRoot(page, segment, dist) {
   return openBuiltPage(page, segment, dist);
+}
+
+/** Fills the survey start's person, up to the colony, which differs by state. */
+export async function fillPerson(page, { mobile, name, dob, state }) {
+  await field(page, 'Mobile').fill(mobile);
+  await field(page, 'Please Enter Your Full Name in English').fill(name);
+  await on(page, 'survey').locator('app-date-field input[type=date]').fill(dob);
+  await on(page, 'survey').locator('ion-select.state').click();
+  await page.locator('ion-action-sheet').getByText(state, { exact: true }).click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
 }

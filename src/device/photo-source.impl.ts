@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { jpegQuality, PhotoSource, type PhotoOptions, type PhotoOrigin } from './photo-source';
+import { jpegQuality, PHOTO_MAX_SIDE, PhotoSource, type PhotoOptions, type PhotoOrigin } from './photo-source';
 
 @Injectable()
 export class NativePhotoSource extends PhotoSource {
@@ -12,8 +12,8 @@ export class NativePhotoSource extends PhotoSource {
         quality: jpegQuality(origin, options),
         allowEditing: camera ? (options.cropCamera ?? true) : true,
         correctOrientation: camera ? true : undefined,
-        width: options.maxSide,
-        height: options.maxSide,
+        width: PHOTO_MAX_SIDE,
+        height: PHOTO_MAX_SIDE,
         resultType: CameraResultType.Base64,
         source: camera ? CameraSource.Camera : CameraSource.Photos,
       });
@@ -35,7 +35,7 @@ export class WebPhotoSource extends PhotoSource {
       if (origin === 'camera') input.setAttribute('capture', 'environment');
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        resolve(file ? toJpegBase64(file, options.maxSide, jpegQuality(origin, options)) : null);
+        resolve(file ? toJpegBase64(file, jpegQuality(origin, options)) : null);
       });
       input.addEventListener('cancel', () => resolve(null));
       input.click();
@@ -43,10 +43,10 @@ export class WebPhotoSource extends PhotoSource {
   }
 }
 
-async function toJpegBase64(file: Blob, maxSide: number | undefined, quality: number): Promise<string | null> {
+async function toJpegBase64(file: Blob, quality: number): Promise<string | null> {
   try {
     const bitmap = await createImageBitmap(file);
-    const { width, height } = fitWithin(bitmap.width, bitmap.height, maxSide);
+    const { width, height } = fitWithin(bitmap.width, bitmap.height, PHOTO_MAX_SIDE);
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;

@@ -22,10 +22,10 @@ describe('the camera facility', () => {
     ['camera', { cameraQuality: 100 }, 100],
     ['gallery', {}, 100],
     ['gallery', { cameraQuality: 20 }, 100],
-  ])('a %s picture with %o is taken at JPEG quality %i', async (origin, options, quality) => {
+  ])('a %s picture with %o is taken at JPEG quality %i, at most 1600 px on its long side', async (origin, options, quality) => {
     getPhoto.mockClear();
     await new NativePhotoSource().pick(origin, options);
-    expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality }));
+    expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality, width: 1600, height: 1600 }));
     expect(jpegQuality(origin, options)).toBe(quality);
   });
 });

@@ -1,10 +1,11 @@
 export type PhotoOrigin = 'camera' | 'gallery';
 
+/** The longest side, in pixels, of every picture that leaves the device: a larger one is scaled down. */
+export const PHOTO_MAX_SIDE = 1600;
+
 export interface PhotoOptions {
   /** Whether a camera picture passes the platform's crop step too (a gallery picture always does). */
   readonly cropCamera?: boolean;
-  /** The longest side in pixels; a larger picture is scaled down. */
-  readonly maxSide?: number;
   /** The JPEG quality (0 to 100) of a camera picture; 20 unless given. A library picture is always 100. */
   readonly cameraQuality?: number;
 }
@@ -19,4 +20,3 @@ export abstract class PhotoSource {
   /** A picture as bare base64 JPEG (no data-URL prefix), or null when the member cancels. */
   abstract pick(origin: PhotoOrigin, options?: PhotoOptions): Promise<string | null>;
 }
-

@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
-import { ShareSheet, type ShareContent, type ShareOutcome } from './share-sheet';
+import { sharedPicture, ShareSheet, type ShareContent, type ShareOutcome } from './share-sheet';
 
 @Injectable()
 export class NativeShareSheet extends ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     try {
       const { Share } = await import('@capacitor/share');
-      const file = content.fileUrl ? await toLocalFile(content.fileUrl) : undefined;
+      const picture = sharedPicture(content.fileUrl);
+      const file = picture ? await toLocalFile(picture) : undefined;
       await Share.share({ text: content.text, files: file ? [file] : undefined });
       return 'shared';
     } catch {
@@ -21,7 +22,6 @@ export class NativeShareSheet extends ShareSheet {
  * fetched into the cache first. Without it the text goes alone.
  */
 async function toLocalFile(url: string): Promise<string | undefined> {
-  if (url.startsWith('file:')) return url;
   try {
     const response = await fetch(url);
     if (!response.ok) return undefined;
@@ -53,7 +53,8 @@ export class WebShareSheet extends ShareSheet {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const { text } = content;
     if (typeof navigator.share === 'function') {
-      const file = content.fileUrl && typeof navigator.canShare === 'function' ? await pictureInTime(content.fileUrl) : undefined;
+      const picture = sharedPicture(content.fileUrl);
+      const file = picture && typeof navigator.canShare === 'function' ? await pictureInTime(picture) : undefined;
       const withFile = file && navigator.canShare({ text, files: [file] }) ? { text, files: [file] } : { text };
       try {
         await navigator.share(withFile);

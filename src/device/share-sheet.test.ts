@@ -1,6 +1,12 @@
-import { WebShareSheet } from './share-sheet.impl';
+import { SETTINGS } from '../settings';
+import { NativeShareSheet, WebShareSheet } from './share-sheet.impl';
 
-const PICTURE = 'http://content.test/Img/NotificationImages/shivir.png';
+const nativeShare = vi.hoisted(() => vi.fn(async (_options: { text: string; files?: string[] }) => undefined));
+const writeFile = vi.hoisted(() => vi.fn(async () => ({ uri: 'file:///cache/share/picture.png' })));
+vi.mock('@capacitor/share', () => ({ Share: { share: nativeShare } }));
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: { writeFile }, Directory: { Cache: 'CACHE' } }));
+
+const PICTURE = `${SETTINGS.contentOrigin}/Img/NotificationImages/shivir.png`;
 const TEXT = 'रक्तदान शिविर\nरविवार\n\nShared through KELVORA';
 
 /** A browser's share facilities as the sheet sees them; each test leaves out what its browser lacks. */
@@ -69,5 +75,40 @@ describe('WebShareSheet', () => {
     browser();
     vi.stubGlobal('navigator', { share: async () => Promise.reject(new DOMException('cancelled', 'AbortError')), canShare: () => true });
     expect(await new WebShareSheet().share({ text: TEXT })).toBe('unavailable');
+  });
+});
+
+describe('a shared picture', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Whatever address a server sent: only the API's and the content host's pictures are fetched and attached.
+  it.each([
+    ['a file on the device', 'file:///data/data/app/databases/store.db'],
+    ['another site', 'https://elsewhere.example/qr.png'],
+    ['a look-alike host', `${SETTINGS.contentOrigin}.elsewhere.example/qr.png`],
+    ['a data address', 'data:image/png;base64,AAAA'],
+  ])('from %s is left out on a phone and in a browser', async (_case, fileUrl) => {
+    const { shared, fetched } = browser();
+    nativeShare.mockClear();
+    expect(await new WebShareSheet().share({ text: TEXT, fileUrl })).toBe('shared');
+    expect(await new NativeShareSheet().share({ text: TEXT, fileUrl })).toBe('shared');
+    expect(fetched).toEqual([]);
+    expect(shared).toEqual([{ text: TEXT }]);
+    expect(nativeShare.mock.calls).toEqual([[{ text: TEXT, files: undefined }]]);
+  });
+
+  it.each([PICTURE, `${SETTINGS.apiOrigin}/QRCode/U42.png`])('on the server (%s) goes to the phone\'s sheet as a cached file', async (fileUrl) => {
+    const { fetched } = browser();
+    vi.stubGlobal('FileReader', class {
+      result = 'data:image/png;base64,cG5n';
+      onload?: () => void;
+      readAsDataURL() {
+        this.onload?.();
+      }
+    });
+    nativeShare.mockClear();
+    expect(await new NativeShareSheet().share({ text: TEXT, fileUrl })).toBe('shared');
+    expect(fetched).toEqual([fileUrl]);
+    expect(nativeShare.mock.calls).toEqual([[{ text: TEXT, files: ['file:///cache/share/picture.png'] }]]);
   });
 });

@@ -5,14 +5,15 @@ import { releaseSettings, SETTINGS } from './settings.production';
 describe('release settings', () => {
   const hosts = ['www.youtube.com', '127.0.0.1', 'localhost'];
 
-  it('keeps loopback frame hosts only for a build against a loopback stand-in', () => {
-    const cases: Array<[apiOrigin: string, contentOrigin: string, frameHosts: string[]]> = [
-      ['https://api.example.org', 'https://cdn.example.org', ['www.youtube.com']],
-      ['http://127.0.0.1:8797', 'http://127.0.0.1:8797', hosts],
-      ['https://api.example.org', 'http://localhost:8797', hosts],
+  it('keeps loopback frame hosts and the loopback frame host only for a build whose API is a loopback stand-in', () => {
+    const cases: Array<[apiOrigin: string, contentOrigin: string, frameHosts: string[], loopbackFrameHost: string]> = [
+      ['https://api.example.org', 'https://cdn.example.org', ['www.youtube.com'], ''],
+      ['http://127.0.0.1:8797', 'http://127.0.0.1:8797', hosts, 'localhost'],
+      ['https://api.example.org', 'http://localhost:8797', ['www.youtube.com'], ''],
     ];
-    for (const [apiOrigin, contentOrigin, frameHosts] of cases) {
-      expect(releaseSettings({ ...DEFAULT_SETTINGS, apiOrigin, contentOrigin, frameHosts: hosts }).frameHosts).toEqual(frameHosts);
+    for (const [apiOrigin, contentOrigin, frameHosts, loopbackFrameHost] of cases) {
+      const release = releaseSettings({ ...DEFAULT_SETTINGS, apiOrigin, contentOrigin, frameHosts: hosts, loopbackFrameHost: 'localhost' });
+      expect([release.frameHosts, release.loopbackFrameHost]).toEqual([frameHosts, loopbackFrameHost]);
     }
   });
 

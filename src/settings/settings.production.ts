@@ -3,17 +3,18 @@ import { withOverrides, type Settings } from './settings.model';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
-/** A release frames no loopback page, unless it is built against a stand-in on this machine. */
+/** A release frames no loopback page (a loopback frame host given to it included), unless its API is a stand-in on this machine. */
 export function releaseSettings(settings: Settings): Settings {
-  const origins = [settings.apiOrigin, settings.contentOrigin];
-  const standin = origins.some((origin) => {
-    try {
-      return LOOPBACK_HOSTS.has(new URL(origin).hostname);
-    } catch {
-      return false;
-    }
-  });
-  return standin ? settings : { ...settings, frameHosts: settings.frameHosts.filter((host) => !LOOPBACK_HOSTS.has(host)) };
+  if (isLoopback(settings.apiOrigin)) return settings;
+  return { ...settings, frameHosts: settings.frameHosts.filter((host) => !LOOPBACK_HOSTS.has(host)), loopbackFrameHost: '' };
+}
+
+function isLoopback(origin: string): boolean {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -4,9 +4,9 @@ import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { SETTINGS } from '../../settings';
 import { PhotoPicker } from '../../shared/forms';
 import { DEFAULT_MEMBER_PHOTO } from '../../shared/member-photo';
-import { Toasts } from '../../shared/ui';
+import { Toasts, WaitOverlay } from '../../shared/ui';
 import { createPage, expectRequest } from '../../testing/page-harness';
-import { FakeToasts, settle, TestPersistedStore } from '../../testing/test-app';
+import { FakeOverlay, FakeToasts, settle, TestPersistedStore } from '../../testing/test-app';
 import { ProfilephotoPage } from './profilephoto.page';
 
 describe('ProfilephotoPage', () => {
@@ -23,8 +23,11 @@ describe('ProfilephotoPage', () => {
     void page.ChangePhoto();
     const post = await expectRequest(harness.http, '/api/Profile/PostMemberImage');
     expect(post.request.body).toBe('{"image_path":"AAAA","unique_id":"U42","member_id":"42"}');
+    const overlay = TestBed.inject(WaitOverlay) as FakeOverlay;
+    expect(overlay.visible).toBe(true);
     post.flush(answer);
     await settle();
+    expect(overlay.visible).toBe(false);
     return { ...harness, page, member, toasts: (TestBed.inject(Toasts) as FakeToasts).shown };
   }
 

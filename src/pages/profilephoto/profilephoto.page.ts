@@ -35,7 +35,6 @@ export class ProfilephotoPage {
     const memberId = await this.member_id;
     await this.lock.submit({
       problem: null,
-      overlay: false,
       what: 'photo upload',
       send: (options) => this.member.PostMemberImage(picture, this.member.unique_id(), memberId, options),
       next: async () => {

@@ -30,8 +30,8 @@ export class PhotoPicker {
 /** The profile's and the survey's photo step: camera pictures at full quality too. */
 export const PROFILE_STEP_PHOTO: PhotoOptions = { cameraQuality: 100 };
 
-/** Record photos (deliveries, donations): upright camera shots without a crop step, at most 1600 px on the long side. */
-export const RECORD_PHOTO: PhotoOptions = { cropCamera: false, maxSide: 1600 };
+/** Record photos (deliveries, donations): upright camera shots without a crop step. */
+export const RECORD_PHOTO: PhotoOptions = { cropCamera: false };
 
 /** The two fields a record keeps of its photo: bare base64 to send, a data address to show. */
 export interface PhotoFields {

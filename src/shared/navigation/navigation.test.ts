@@ -7,6 +7,15 @@ import type { PageEntry } from './page-entry';
 @Component({ template: '' })
 class SomePage {}
 
+/** A page element standing in the document, as a page on screen does; the stack it stands on, if given. */
+function pageIn(stack?: HTMLElement): HTMLElement {
+  const page = document.createElement('div');
+  (stack ?? document.body).append(page);
+  if (stack) document.body.append(stack);
+  onTestFinished(() => (stack ?? page).remove());
+  return page;
+}
+
 describe('Navigation', () => {
   it('loads a page once per run and opens nothing for unbuilt or unknown names', async () => {
     const load = vi.fn(async () => SomePage);
@@ -35,10 +44,9 @@ describe('Navigation', () => {
     const root = stack();
     const tab = stack();
     navigation.setRootStack(root);
-    const inTab = document.createElement('div');
-    tab.append(inTab);
+    const inTab = pageIn(tab);
     await navigation.forElement(inTab).push('SomePage', { index: 2 });
-    await navigation.forElement(document.createElement('div')).push('SomePage');
+    await navigation.forElement(pageIn()).push('SomePage');
     expect(tab.pushed).toEqual([[SomePage, { index: 2 }]]);
     expect(root.pushed).toEqual([[SomePage, undefined]]);
   });
@@ -61,8 +69,7 @@ describe('Navigation', () => {
     const root = stack();
     const tab = stack();
     navigation.setRootStack(root);
-    const inTab = document.createElement('div');
-    tab.append(inTab);
+    const inTab = pageIn(tab);
     await navigation.forElement(inTab).setRoot('SomePage');
     await navigation.forElement(inTab).setRoot('TabsPage');
     expect(tab.roots).toEqual([SomePage]);
@@ -87,8 +94,7 @@ describe('Navigation', () => {
     };
     const tab = stack();
     navigation.setRootStack(stack());
-    const inTab = document.createElement('div');
-    tab.append(inTab);
+    const inTab = pageIn(tab);
     const nav = navigation.forElement(inTab);
     const first = nav.push('SomePage');
     const twice = [nav.push('SomePage'), nav.setRoot('SomePage')];
@@ -115,9 +121,37 @@ describe('Navigation', () => {
     tab.root = HomePage;
     const setPages = vi.fn(async () => true);
     tab.setPages = setPages as never;
-    const inTab = document.createElement('div');
-    tab.append(inTab);
+    const inTab = pageIn(tab);
     await navigation.forElement(inTab).returnTo('SomePage');
     expect(setPages.mock.calls).toEqual([[[{ component: HomePage }, { component: SomePage, componentProps: undefined }]]]);
+  });
+
+  it('moves nothing for a page that has been left, on its own stack or the root stack', async () => {
+    TestBed.configureTestingModule({ providers: provideTestApp({ pages: [{ name: 'SomePage', segment: 'some', load: async () => SomePage }] }) });
+    const navigation = TestBed.inject(Navigation);
+    const moves: string[] = [];
+    const stack = (name: string) => {
+      const el = document.createElement('ion-nav') as unknown as HTMLIonNavElement;
+      for (const move of ['push', 'setRoot', 'setPages', 'pop'] as const) el[move] = (async () => void moves.push(`${name} ${move}`)) as never;
+      el.getLength = async () => 2;
+      return el;
+    };
+    navigation.setRootStack(stack('root'));
+    const tab = stack('tab');
+    const step = pageIn(tab);
+    const nav = navigation.forElement(step);
+    // The member goes back while the step's save is on its way; its reply comes after.
+    step.remove();
+    await nav.push('SomePage');
+    await nav.setRoot('SomePage');
+    await nav.returnTo('SomePage');
+    await nav.pop();
+    await nav.root.push('SomePage');
+    expect(moves).toEqual([]);
+    // The same page back on its stack moves again.
+    tab.append(step);
+    await nav.push('SomePage');
+    await nav.root.push('SomePage');
+    expect(moves).toEqual(['tab push', 'root push']);
   });
 });

@@ -88,6 +88,7 @@ export class StackNav {
   ) {}
 
   push(name: string, params?: NavParams): Promise<void> {
+    if (this.left()) return Promise.resolve();
     const stack = this.stack();
     return this.navigation.move(stack, async () => {
       const component = await this.navigation.resolve(name);
@@ -96,6 +97,7 @@ export class StackNav {
   }
 
   setRoot(name: string, params?: NavParams): Promise<void> {
+    if (this.left()) return Promise.resolve();
     // The tab bar is never nested inside one of its own tabs: set as root anywhere, it becomes the whole screen.
     const stack = name === TABS_PAGE ? this.navigation.rootStack() : this.stack();
     return this.navigation.move(stack, async () => {
@@ -109,6 +111,7 @@ export class StackNav {
    * tab's home): that first page beneath it again, so its back arrow leads home.
    */
   returnTo(name: string, params?: NavParams): Promise<void> {
+    if (this.left()) return Promise.resolve();
     const stack = this.stack();
     return this.navigation.move(stack, async () => {
       const component = await this.navigation.resolve(name);
@@ -119,6 +122,7 @@ export class StackNav {
   }
 
   async pop(): Promise<void> {
+    if (this.left()) return;
     const stack = this.stack();
     if ((await stack.getLength()) > 1) await stack.pop();
   }
@@ -135,9 +139,18 @@ export class StackNav {
     else await this.pop();
   }
 
-  /** The root stack, for the few openings that always go there. */
+  /** The root stack, for the few openings that always go there; a page that has been left opens nothing there either. */
   get root(): StackNav {
-    return this.navigation.root;
+    return new StackNav(this.navigation, () => this.navigation.rootStack(), this.host);
+  }
+
+  /**
+   * Whether the page that asks has been left (popped, replaced, its pop-up closed): a reply
+   * that arrives after the member went elsewhere moves nothing, rather than landing on
+   * whatever stack is left.
+   */
+  private left(): boolean {
+    return this.host !== undefined && !this.host.isConnected;
   }
 }
 

@@ -4,7 +4,7 @@ import { createPage } from '../../testing/page-harness';
 import { RecordPhoto } from './record-photo';
 
 describe('RecordPhoto', () => {
-  it('asks an upright, uncropped photo of at most 1600 px; a new one replaces the last, a cancel keeps it', async () => {
+  it('asks an upright, uncropped photo; a new one replaces the last, a cancel keeps it', async () => {
     const answers: Array<string | null> = ['AAAA', null, 'BBBB'];
     const pick = vi.fn(async () => answers.shift() ?? null);
     TestBed.overrideProvider(PhotoPicker, { useValue: { pick } });
@@ -17,6 +17,6 @@ describe('RecordPhoto', () => {
     await photo.Capture();
     expect(photo.photo()).toEqual({ upload: 'BBBB', preview: 'data:image/jpeg;base64,BBBB' });
     expect(pick).toHaveBeenCalledWith(RECORD_PHOTO);
-    expect(RECORD_PHOTO).toEqual({ cropCamera: false, maxSide: 1600 });
+    expect(RECORD_PHOTO).toEqual({ cropCamera: false });
   });
 });

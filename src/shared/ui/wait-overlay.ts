@@ -26,6 +26,13 @@ export class WaitOverlay {
     return result;
   }
 
+  /** Takes the overlay away whoever holds it: the session has ended, and no work of it is awaited any more. */
+  closeAll(): void {
+    if (this.holds.size === 0) return;
+    this.holds.clear();
+    this.disappear();
+  }
+
   /** Whether anyone holds the overlay. */
   get held(): boolean {
     return this.holds.size > 0;

@@ -3,9 +3,9 @@ import { MenumemberProvider } from '../../../providers/menumember/menumember';
 import { SETTINGS } from '../../../settings';
 import { PersistedStore } from '../../../device';
 import { createPage, expectRequest } from '../../../testing/page-harness';
-import { FakeToasts, settle, TestPersistedStore } from '../../../testing/test-app';
+import { FakeOverlay, FakeToasts, settle, TestPersistedStore } from '../../../testing/test-app';
 import { PhotoPicker } from '../../forms/photo-picker';
-import { Toasts } from '../../ui';
+import { Toasts, WaitOverlay } from '../../ui';
 import { PHOTO_STEPS, PhotoStep, type PhotoStepConfig } from './photo-step';
 
 const NEW_PHOTO = `${SETTINGS.apiOrigin}${SETTINGS.memberImagePath}new.jpg`;
@@ -33,14 +33,18 @@ describe('the photo step', () => {
   it.each([
     ['profile', PHOTO_STEPS.profile, { member_id: '42' }, '{"image_path":"AAAA","unique_id":"U42","member_id":"42"}', NEW_PHOTO],
     ['survey', PHOTO_STEPS.survey, { member_id: '42', survey_member_id: '77', survey_unique_id: 'U77' }, '{"image_path":"AAAA","unique_id":"U77","member_id":"77"}', 'old.jpg'],
-  ])('%s: a full-quality camera picture is sent, the toast shows and the new image_path is shown', async (what, config, stored, body, menuPhoto) => {
+  ])('%s: a full-quality camera picture is sent under the overlay, the toast shows and the new image_path is shown', async (what, config, stored, body, menuPhoto) => {
     const { http, step, pick, toasts, member, photo } = await open(config, stored);
     if (what === 'survey') (await expectRequest(http, '/api/Profile/GetMemberImage')).flush('{"image_path":"before.jpg"}');
+    const overlay = TestBed.inject(WaitOverlay) as FakeOverlay;
     void step.ChangePhoto();
     const post = await expectRequest(http, '/api/Profile/PostMemberImage');
     expect(pick).toHaveBeenCalledWith({ cameraQuality: 100 });
     expect(post.request.body).toBe(body);
+    expect(overlay.visible).toBe(true);
     post.flush('{"valid":true}');
+    await settle();
+    expect(overlay.visible).toBe(false);
     const reload = await expectRequest(http, '/api/Profile/GetMemberImage');
     expect(reload.request.body).toBe(`{"member_id":"${JSON.parse(body).member_id}"}`);
     reload.flush('{"image_path":"new.jpg"}');

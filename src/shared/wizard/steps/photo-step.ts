@@ -64,7 +64,6 @@ export class PhotoStep implements OnInit {
     const [memberId, uniqueId] = await this.ids;
     await this.lock.submit({
       problem: null,
-      overlay: false,
       what: 'photo upload',
       send: (options) => this.member.PostMemberImage(picture, uniqueId, memberId, options),
       next: async () => {
