@@ -1,10 +1,11 @@
 // `npm test`: the unit tests, the stand-in's and the build scripts' tests, the browser
-// journeys, then `cap sync` of their build against the committed native projects; each stage
-// closes with its pass and fail counts.
+// journeys and the fault sweep on one build, then `cap sync` of that build against the
+// committed native projects; each stage closes with its pass and fail counts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildForStandin } from './e2e.mjs';
 import { runNg } from './ng.mjs';
 import { runNodeTests } from './node-tests.mjs';
 
@@ -40,6 +41,10 @@ const testFiles = (dir) => readdirSync(dir).filter((f) => f.endsWith('.test.mjs'
 const unit = await unitStage();
 const standin = await runNodeTests('standin', testFiles('standin'));
 const scripts = await runNodeTests('scripts', testFiles('scripts'));
-const e2e = await run(['scripts/e2e.mjs']);
+console.log('e2e: building the app against the stand-in server...');
+const built = await buildForStandin();
+if (built !== 0) console.log('e2e: 0 passed, 1 failed\nfaults: not run, the build failed');
+const e2e = built === 0 ? await run(['scripts/e2e.mjs', '--no-build']) : 1;
+const faults = built === 0 ? await run(['scripts/faults.mjs', '--no-build']) : 1;
 const native = await run(['scripts/native-check.mjs']);
-process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 && native === 0 ? 0 : 1);
+process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 && faults === 0 && native === 0 ? 0 : 1);

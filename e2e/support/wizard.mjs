@@ -56,21 +56,42 @@ export async function noOverlay(page) {
   await until(async () => assert.equal(await page.locator('ion-loading').count(), 0), 5000);
 }
 
-/**
- * Makes a built page the root of the app's stack, as a screen of another area (the help
- * pages that end a registration) would: its chunk is found by the page's selector.
- */
-export async function openAsRoot(page, segment, dist) {
+const chunks = new Map();
+
+/** The built chunk that holds a page's component, found by the page's selector. */
+async function chunkOf(segment, dist) {
   const { readdirSync, readFileSync } = await import('node:fs');
   const { join } = await import('node:path');
   const dir = join(dist, 'browser');
-  // The optimiser may quote the selector with any of the three quotes.
-  const quoted = new RegExp(`["'\`]page-${segment}["'\`]`);
-  const chunk = readdirSync(dir).find((file) => file.endsWith('.js') && quoted.test(readFileSync(join(dir, file), 'utf8')));
+  if (!chunks.has(dir)) {
+    // The optimiser may quote the selector with any of the three quotes.
+    const index = new Map();
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+      for (const [, found] of readFileSync(join(dir, file), 'utf8').matchAll(/["'`]page-([a-z0-9-]+)["'`]/g)) if (!index.has(found)) index.set(found, file);
+    }
+    chunks.set(dir, index);
+  }
+  const chunk = chunks.get(dir).get(segment);
   assert.ok(chunk, `a chunk holds page-${segment}`);
-  await page.evaluate(async ({ chunk, selector }) => {
+  return chunk;
+}
+
+/**
+ * Opens a built page as a screen of another area would: as the root of the app's stack, or
+ * pushed (`{ push: true }`) on the stack of the page shown, with its navigation arguments.
+ */
+export async function openBuiltPage(page, segment, dist, { push = false, params } = {}) {
+  const chunk = await chunkOf(segment, dist);
+  await page.evaluate(async ({ chunk, selector, push, params }) => {
     const module = await import(`/${chunk}`);
     const component = Object.values(module).find((value) => value?.ɵcmp?.selectors?.[0]?.[0] === selector);
-    await document.querySelector('ion-app ion-nav').setRoot(component);
-  }, { chunk, selector: `page-${segment}` });
+    if (!push) return document.querySelector('ion-app ion-nav').setRoot(component, params);
+    const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].filter((p) => p.checkVisibility() && p.closest('ion-nav') && !p.querySelector('.ion-page:not(.ion-page-hidden)'));
+    await shown.at(-1).closest('ion-nav').push(component, params);
+  }, { chunk, selector: `page-${segment}`, push, params });
+}
+
+/** Makes a built page the root of the app's stack (the help pages that end a registration). */
+export function openAsRoot(page, segment, dist) {
+  return openBuiltPage(page, segment, dist);
 }
