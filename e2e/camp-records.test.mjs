@@ -2,7 +2,7 @@
 // deleted after the confirm.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, journeySession, standin, until } from './support/app.mjs';
+import { chooseOption, journeySession, scrollIntoSight, standin, until } from './support/app.mjs';
 import { answerAlert, answerPrompt, openCampStart } from './support/camps.mjs';
 import { tableRows } from './support/directory.mjs';
 
@@ -73,7 +73,9 @@ describe('camp records', () => {
 
     // Edit: the stored camp comes back, a changed place goes out with its id.
     const row = tableRows(page, grid).filter({ hasText: 'ग्रीष्म वर्ग' });
-    await row.getByRole('button', { name: 'Edit ग्रीष्म वर्ग' }).click();
+    const editCamp = row.getByRole('button', { name: 'Edit ग्रीष्म वर्ग' });
+    await scrollIntoSight(editCamp);
+    await editCamp.click();
     await until(async () => assert.equal(await input(page, 'वर्ग स्थान').inputValue(), 'द्वारका'));
     await input(page, 'वर्ग स्थान').fill('नजफगढ़');
     for (let i = 0; i < 3; i++) await page.locator(form).getByRole('button', { name: 'Next' }).click();
@@ -101,7 +103,9 @@ describe('camp records', () => {
     await until(async () => assert.equal(await tableRows(page, grid).count(), 3));
     const LIST_RIGHT = '/api/VemlaSikhaVarg/GetEditVemlaShikshaVargListRight';
     await standin.reply(LIST_RIGHT, { message: 'down' }, { status: 500, times: 1 });
-    await page.locator(grid).getByRole('button', { name: 'Edit प्राथमिक वर्ग दिल्ली 2025' }).click();
+    const editCamp = page.locator(grid).getByRole('button', { name: 'Edit प्राथमिक वर्ग दिल्ली 2025' });
+    await scrollIntoSight(editCamp);
+    await editCamp.click();
     const failed = page.locator(`${form} .load-failed`);
     await failed.getByRole('button', { name: 'Load Again' }).waitFor();
     for (let i = 0; i < 3; i++) await page.locator(form).getByRole('button', { name: 'Next' }).click();

@@ -2,7 +2,7 @@
 // to the end, and the edit road's hand-off keys.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, field, journeySession, openHome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, field, journeySession, openHome, scrollIntoSight, standin, storedKeys, until } from './support/app.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
 import { check, chooseIn, noOverlay, on, pickColony, tap } from './support/wizard.mjs';
 
@@ -106,7 +106,9 @@ describe('member directory', () => {
 
     // The search bar: every input asks the first page and the counts again.
     await page.locator(dir).getByRole('button', { name: 'Search' }).click();
-    const name = (await rows(page, dir).first().locator('td').nth(4).textContent()).trim();
+    const nameCell = rows(page, dir).first().locator('td').nth(4);
+    await scrollIntoSight(nameCell);
+    const name = (await nameCell.textContent()).trim();
     await page.locator(`${dir} ion-searchbar input`).fill(name);
     await until(async () => assert.equal((await standin.requestsTo(HEADER)).at(-1).json.search, name));
     await until(async () => assert.ok((await rows(page, dir).count()) >= 1));

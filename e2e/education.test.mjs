@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
-import { field, journeySession, MEMBERS, openHome, signInToWelcome, standin, until } from './support/app.mjs';
+import { field, journeySession, MEMBERS, openHome, signInToWelcome, standin, tapCard, until } from './support/app.mjs';
 import { check, expectAlert, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
 
 const E = '/api/Education/';
@@ -44,7 +44,7 @@ function viewCards(page, segment) {
 async function openProfileCard(page, mobile, title) {
   await openHome(page, mobile);
   await page.locator('ion-tab-button[tab=profile]').click();
-  await page.locator('page-profile ion-card', { hasText: title }).click();
+  await tapCard(page, title);
 }
 
 const pencil = (page, segment, heading) => on(page, segment).getByRole('button', { name: `Edit ${heading}`, exact: true }).click();

@@ -2,7 +2,7 @@
 // hub, the notification inbox (reading and marking read) and the family list.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, chooseYear, expectAloneOnStack, field, journeySession, MEMBERS, openHome, replyFrom, standin, swipeToNextSlide, tileSlides, until } from './support/app.mjs';
+import { chooseOption, chooseYear, expectAloneOnStack, field, journeySession, MEMBERS, openHome, replyFrom, scrollIntoSight, standin, swipeToNextSlide, tileSlides, until } from './support/app.mjs';
 
 const RIGHTS_CHECK = '/api/MenuMemberDetails/CheckVemlaSrishtiInnerRight';
 const COUNT = '/api/Notification/GetNotificationCount';
@@ -210,7 +210,11 @@ describe('home screens and notification inbox', () => {
     await until(async () => assert.deepEqual(await names(), ['Kamla Sharma', 'Amit Sharma', 'Neha Sharma']));
     assert.deepEqual(await texts(list.locator('tbody tr').last().locator('td')), ['Neha Sharma', 'Female', '1998', 'विद्यार्थी', 'बहन', 'Delete']);
 
-    const deleteNeha = () => list.locator('tbody tr', { hasText: 'Neha Sharma' }).getByRole('button', { name: 'Delete' }).click();
+    const deleteNeha = async () => {
+      const remove = list.locator('tbody tr', { hasText: 'Neha Sharma' }).getByRole('button', { name: 'Delete' });
+      await scrollIntoSight(remove);
+      await remove.click();
+    };
     await deleteNeha();
     await alert.getByText('Do you want to Delete?').waitFor();
     assert.match(await alert.locator('.alert-title').innerText(), /^Delete$/);

@@ -3,7 +3,7 @@
 // video gallery's frames and the live stream's pop-up.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { journeySession, openHome, standin, until } from './support/app.mjs';
+import { journeySession, openHome, standin, tapTile, until } from './support/app.mjs';
 import { E2E_API, E2E_FEED } from './support/ports.mjs';
 
 const ADSENSE = '/api/Account/GetAdsense';
@@ -11,8 +11,8 @@ const UNREACHABLE = 'Could not reach the server. Please try again.';
 const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
 
 /** Opens a tile by its label, on whichever tile slide it stands. */
-async function openTile(page, label) {
-  await page.locator('page-dashboard button.tile', { hasText: label }).first().dispatchEvent('click');
+function openTile(page, label) {
+  return tapTile(page, label);
 }
 
 /** The title bar's side-menu button, beside its back arrow, opens the app's side menu. */
@@ -217,6 +217,8 @@ describe('publications and media', () => {
     await gallery.getByRole('heading', { name: 'Videos (3)' }).waitFor();
     await opensSideMenu(page, gallery);
     const allowed = gallery.locator('article', { hasText: 'Seva Saptah highlights' });
+    // A frame is made once its card is on screen.
+    await allowed.scrollIntoViewIfNeeded();
     assert.equal(await allowed.locator('iframe').getAttribute('src'), `${PLAYER_ORIGIN}/player/v11`);
     assert.equal(await allowed.locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
     await until(async () => assert.ok(page.frames().some((f) => f.url() === `${PLAYER_ORIGIN}/player/v11`)));
@@ -233,6 +235,29 @@ describe('publications and media', () => {
     await gallery.getByRole('button', { name: 'Search' }).click();
     await gallery.locator('ion-searchbar input').fill('yoga');
     await gallery.getByRole('heading', { name: 'Videos (1)' }).waitFor();
+    await noWaitOverlay(page);
+  });
+
+  it('draws a huge gallery as it is scrolled: frames only for the cards in view, every row reached in order', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    const rows = Array.from({ length: 300 }, (_, i) => ({ tran_id: String(i), heading: `Talk ${i}`, description: 'From the camp', link: `${PLAYER_ORIGIN}/player/v11`, like_value: 'false', total_likes: i }));
+    await standin.reply('/api/AudioVideo/GetVideoList', rows);
+    await openTile(page, 'Video Gallary');
+    const gallery = page.locator('page-video-gallery');
+    await gallery.getByRole('heading', { name: 'Videos (300)' }).waitFor();
+    await gallery.locator('article', { hasText: 'Talk 0' }).locator('iframe').waitFor();
+    const drawn = await gallery.locator('article.item').count();
+    assert.ok(drawn < 50, `${drawn} cards drawn at first`);
+    assert.ok((await gallery.locator('article.item iframe').count()) < 10);
+    const last = gallery.locator('article.item', { hasText: 'Talk 299' });
+    await until(async () => {
+      await gallery.locator('ion-content').evaluate((content) => content.scrollToBottom());
+      assert.equal(await last.count(), 1);
+    }, 20_000);
+    const headings = await gallery.locator('article.item h3').allTextContents();
+    assert.deepEqual(headings, rows.map((row) => row.heading));
+    await last.locator('iframe').waitFor();
     await noWaitOverlay(page);
   });
 

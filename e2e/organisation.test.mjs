@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
-import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, field, journeySession, MEMBERS, openHome, standin, storedKeys, tapCard, tapTile, until } from './support/app.mjs';
 import { check, expectAlert, lastBody, noOverlay, on, openAsRoot, tap } from './support/wizard.mjs';
 
 const V = '/api/Vemla/';
@@ -15,7 +15,7 @@ const V2 = '/api/Vemla2/';
 async function openView(page, mobile) {
   await openHome(page, mobile);
   await page.locator('ion-tab-button[tab=profile]').click();
-  await page.locator('page-profile ion-card', { hasText: 'Vemla Details' }).click();
+  await tapCard(page, 'Vemla Details');
   await on(page, 'vemla-view').locator('section.card').first().waitFor();
   await noOverlay(page);
 }
@@ -62,7 +62,12 @@ describe('the organisation-details wizard', () => {
     const { page } = await session.open();
     await openView(page, MEMBERS.organisation);
     const view = on(page, 'vemla-view');
-    await until(async () => assert.ok((await view.locator('section.card').count()) >= 12));
+    // The cards are drawn as the view is scrolled.
+    await until(async () => {
+      await view.locator('ion-content').evaluate((content) => content.scrollToBottom());
+      assert.ok((await view.locator('section.card').count()) >= 12);
+    });
+    await view.locator('ion-content').evaluate((content) => content.scrollToTop());
     await view.getByRole('button', { name: 'बदलें: वेमला प्रवेश वर्ष' }).click();
 
     await on(page, 'vemla-pravesh').locator('select').waitFor();
@@ -230,7 +235,7 @@ describe('the organisation-details wizard', () => {
   it('a survey walks the organisation part for the surveyed person to its thank-you page', async () => {
     const { page } = await session.open();
     await openHome(page, MEMBERS.organisation);
-    await page.locator('page-dashboard button.tile', { hasText: 'सर्वेक्षण' }).dispatchEvent('click');
+    await tapTile(page, 'सर्वेक्षण');
     const start = on(page, 'survey');
     await start.getByText('जोवन्तक सर्वेक्षण').waitFor();
     await field(page, 'Mobile').fill('9876500002');

@@ -23,6 +23,42 @@ describe('start-up and sign-in', () => {
     assert.equal((await standin.requests()).length, 0);
   });
 
+  it('moves the walkthrough one slide per swipe, the pager marking the slide in view, and a dot shows its slide', async () => {
+    const { page, context } = await session.open({ viewport: { width: 390, height: 844 } });
+    const walkthrough = page.locator('page-walkthrough');
+    const inView = async () => {
+      const slide = await walkthrough.locator('.slide').evaluateAll((slides) =>
+        slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left) < 2),
+      );
+      const marked = await walkthrough.locator('.dot').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('aria-current') === 'true'));
+      return [slide, marked];
+    };
+    await walkthrough.getByRole('button', { name: 'Skip' }).first().waitFor();
+    assert.deepEqual(await inView(), [0, 0]);
+    const touch = await context.newCDPSession(page);
+    const swipe = async (from, to) => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 450 }] });
+      for (let x = from; from > to ? x >= to : x <= to; x += from > to ? -30 : 30) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 452 }] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    for (const slide of [1, 2, 3, 3]) {
+      await swipe(330, 60);
+      await until(async () => assert.deepEqual(await inView(), [slide, slide]));
+    }
+    await walkthrough.getByText('Scan the QR and Proceed.').waitFor();
+    await swipe(60, 330);
+    await until(async () => assert.deepEqual(await inView(), [2, 2]));
+
+    await walkthrough.getByRole('button', { name: 'Go to slide 1' }).click();
+    await until(async () => assert.deepEqual(await inView(), [0, 0]));
+    await walkthrough.getByRole('button', { name: 'Go to slide 4' }).click();
+    await until(async () => assert.deepEqual(await inView(), [3, 3]));
+    await walkthrough.getByRole('button', { name: 'Get Started' }).click();
+    await field(page, 'Mobile No.').waitFor();
+  });
+
   it('keeps submit disabled below ten digits and empties the field on a letter', async () => {
     const { page } = await session.open();
     await page.getByRole('button', { name: 'Skip' }).first().click();
@@ -48,6 +84,8 @@ describe('start-up and sign-in', () => {
     const [check] = await standin.requestsTo('/api/Account/CheckMobileCredentials');
     assert.match(await page.locator('ion-alert').innerText(), /\S/);
     assert.equal(check.json.mobile, '9000000000');
+    await page.locator('ion-alert').getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
     assert.equal(await field(page, 'Mobile No.').inputValue(), '9000000000');
   });
 
@@ -71,8 +109,8 @@ describe('start-up and sign-in', () => {
     await alert.waitFor();
     const [grant] = await standin.requestsTo('/Auth/token');
     assert.equal(grant.header('content-type'), 'application/x-www-form-urlencoded');
-    await until(async () => assert.equal(await field(page, 'OTP').inputValue(), ''));
     await alert.getByRole('button', { name: 'Close' }).click();
+    await until(async () => assert.equal(await field(page, 'OTP').inputValue(), ''));
     await alert.waitFor({ state: 'detached' });
 
     await field(page, 'OTP').fill('123456');

@@ -1,7 +1,7 @@
 // The start-up path: what leaves first and what waits for the first screen.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { journeySession, openSideMenu } from './support/app.mjs';
+import { journeySession, openHome, openSideMenu } from './support/app.mjs';
 
 describe('start-up order', () => {
   const session = journeySession();
@@ -35,5 +35,28 @@ describe('start-up order', () => {
     await openSideMenu(page);
     await page.locator('ion-menu').getByText('Setting').waitFor();
     await page.locator('ion-menu img[src$="menu_banner.jpg"]').waitFor({ state: 'attached' });
+  });
+
+  it("shows the side menu's button in the frame its page first shows, and the button opens the menu", async () => {
+    const { page } = await session.open({
+      prepare: (page) =>
+        // The first frame in which the dashboard, and its menu button, are on screen.
+        page.addInitScript(() => {
+          const firsts = (window.__firstFrames = {});
+          const shown = (selector) => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility() && el.getBoundingClientRect().width > 0);
+          const frame = () => {
+            const now = performance.now();
+            if (firsts.page === undefined && shown('page-dashboard')) firsts.page = now;
+            if (firsts.button === undefined && firsts.page !== undefined && shown('page-dashboard ion-menu-button')) firsts.button = now;
+            if (firsts.button === undefined) requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    });
+    await openHome(page);
+    const firsts = await page.evaluate(() => window.__firstFrames);
+    assert.equal(firsts.button, firsts.page, `dashboard first shown at ${firsts.page} ms, its menu button at ${firsts.button} ms`);
+    await page.locator('page-dashboard ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Setting').waitFor();
   });
 });

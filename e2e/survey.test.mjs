@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { E2E_DIST } from './support/ports.mjs';
-import { field, journeySession, MEMBERS, openHome, signInToWelcome, standin, storedKeys, until } from './support/app.mjs';
+import { field, journeySession, MEMBERS, openHome, signInToWelcome, standin, storedKeys, tapTile, until } from './support/app.mjs';
 import { check, chooseIn, expectAlert, lastBody, noOverlay, on, openAsRoot, pickColony, tap } from './support/wizard.mjs';
 
 const P = '/api/Personal/';
@@ -16,7 +16,7 @@ describe('the survey and the onboarding road', () => {
   it('creates a new person after the duplicate check and records every personal step under his id', async () => {
     const { page } = await session.open();
     await openHome(page, MEMBERS.organisation);
-    await page.locator('page-dashboard button.tile', { hasText: 'सर्वेक्षण' }).dispatchEvent('click');
+    await tapTile(page, 'सर्वेक्षण');
     const start = on(page, 'survey');
     await start.getByText('जोवन्तक सर्वेक्षण').waitFor();
 

@@ -1,15 +1,19 @@
 // `npm run bench`: a production build, its bundle sizes, and timings in headless Chromium
 // against the stand-in server. It prints its figures and exits non-zero when the cold start
-// at 4x CPU throttle loads more than its budget before the first screen.
+// at 4x CPU throttle loads more than its budget before the first screen, or when a page's
+// push and pop leave more than their budget on the JS heap. Where the side-by-side meter
+// is beside the repository (../shared/perf), it prints the meter's ratio line too.
 //   node scripts/bench.mjs [--no-build] [--waterfall]
 // --no-build measures the last bench build; --waterfall lists the throttled start's requests.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStandin } from '../standin/server.mjs';
-import { appSession, MEMBERS, openSideMenu, signInToWelcome } from '../e2e/support/app.mjs';
+import { appSession, MEMBERS, openHome, openSideMenu, signInToWelcome, standin as standinControl } from '../e2e/support/app.mjs';
 import { openOrganisationTile } from '../e2e/support/directory.mjs';
-import { E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
+import { E2E_API, E2E_API_PORT, E2E_APP, E2E_APP_PORT } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { buildForStandin } from './e2e.mjs';
 
@@ -20,6 +24,11 @@ const THROTTLE = 4;
 /** What a cold start may load before the walkthrough shows (compressed bytes, as a server sends them). */
 const FIRST_SCREEN_BUDGET = { requests: 30, bytes: 200 * 1024 };
 const VERSION_PATH = '/api/Account/GetVersionUpdateMsg';
+/** Push and pop cycles of one page: the warm-up, then the measured ones, and what each may leave on the heap. */
+const HEAP_CYCLES = { warmUp: 10, measured: 50, budgetBytes: 2 * 1024 };
+/** The side-by-side start-up meter beside the repository; it may be read-only, so it runs from a copy. */
+const METER = resolve('..', 'shared', 'perf');
+const METER_COPY = join(tmpdir(), 'kelvora-bench-meter');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -143,6 +152,144 @@ async function tapToRows(page, action, selector, count) {
   return page.evaluate(() => window.__benchTimes.done - window.__benchTimes.tap);
 }
 
+/**
+ * The JS heap a push and pop of the same page leave behind, per cycle: the root stack pushes
+ * and pops the page (as the side menu opened it) after a warm-up, between two heap
+ * snapshots taken after a garbage collection. Compiled code is left out: the engine goes on
+ * optimising the hot paths for hundreds of cycles, which keeps no object of the app.
+ */
+async function heapPerCycle(page, component) {
+  const cdp = await page.context().newCDPSession(page);
+  const cycles = (count) =>
+    page.evaluate(async ({ count }) => {
+      const nav = document.querySelector('ion-nav#main');
+      const { component } = await nav.getActive();
+      for (let i = 0; i < count; i++) {
+        await nav.push(component);
+        await nav.pop();
+      }
+    }, { count });
+  const live = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const chunks = [];
+    const collect = (event) => chunks.push(event.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const { snapshot, nodes } = JSON.parse(chunks.join(''));
+    const fields = snapshot.meta.node_fields;
+    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    const code = snapshot.meta.node_types[0].indexOf('code');
+    let bytes = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] !== code) bytes += nodes[i + size];
+    return bytes;
+  };
+  await component.waitFor();
+  await cycles(HEAP_CYCLES.warmUp);
+  const before = await live();
+  await cycles(HEAP_CYCLES.measured);
+  const after = await live();
+  await cdp.detach();
+  return (after - before) / HEAP_CYCLES.measured;
+}
+
+/** Runs a command to its end; the stand-in lives in this process, so it must go on answering meanwhile. */
+function run(command, args, cwd) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (data) => (stdout += data));
+    child.stderr.on('data', (data) => (stderr += data));
+    child.on('close', (status) => done({ status, stdout, stderr }));
+    child.on('error', (error) => done({ status: 1, stdout, stderr: error.message }));
+  });
+}
+
+/** The meter's last line (the ratios of the initial transfer and of the first screen), or undefined without the meter. */
+async function meterLine(browserDir) {
+  if (!existsSync(join(METER, 'measure.mjs'))) return undefined;
+  // A kept copy keeps its installed packages and the reference's build from one bench to the next.
+  cpSync(METER, METER_COPY, { recursive: true, filter: (source) => !/[\\/](node_modules|dist)$/.test(source) });
+  if (!existsSync(join(METER_COPY, 'node_modules'))) {
+    const install = await run('npm', ['ci', '--no-audit', '--no-fund'], METER_COPY);
+    if (install.status !== 0) return `meter: its packages could not be installed (${install.stderr.trim().split('\n').at(-1)})`;
+  }
+  const measured = await run(process.execPath, ['measure.mjs', `--api=${E2E_API}`, resolve(browserDir)], METER_COPY);
+  const last = measured.stdout.trim().split('\n').at(-1) ?? '';
+  return measured.status === 0 && last.startsWith('ratio') ? last : `meter: failed (${measured.stderr.trim().split('\n').at(-1)})`;
+}
+
+/** Until no wait overlay is in the page (one may still be leaving as the next appears). */
+const noWaitOverlay = (page) => page.waitForFunction(() => !document.querySelector('ion-loading'));
+
+/** Milliseconds from a tap until the first element matching `selector` is painted (the frame after it is in the page). */
+async function tapToFirstPaint(page, action, selector) {
+  await page.evaluate((selector) => {
+    const times = (window.__benchTimes = {});
+    const tapped = () => (times.tap = performance.now());
+    document.addEventListener('click', tapped, { capture: true });
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      document.removeEventListener('click', tapped, { capture: true });
+      requestAnimationFrame(() => setTimeout(() => (times.done = performance.now())));
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  }, selector);
+  await action();
+  await page.waitForFunction(() => window.__benchTimes.done !== undefined, undefined, { timeout: 120_000 });
+  return page.evaluate(() => window.__benchTimes.done - window.__benchTimes.tap);
+}
+
+const HUGE = 3000;
+/** Fewer tries: a page that draws every row at once takes minutes at the throttle. */
+const HUGE_TAPS = 3;
+const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
+/** The reading pages under a 3,000-row list: the tile, the list's path, a row of it and the card that shows it. */
+const HUGE_LISTS = [
+  {
+    what: 'video gallery',
+    tile: 'Video Gallary',
+    path: '/api/AudioVideo/GetVideoList',
+    row: (i) => ({ tran_id: String(i), heading: `Video ${i}`, description: 'A talk from the camp', link: `${PLAYER_ORIGIN}/player/v11`, like_value: 'false', total_likes: i }),
+    screen: 'page-video-gallery',
+    card: 'page-video-gallery article.item',
+  },
+  {
+    what: 'Gazetra',
+    tile: 'Gazetra',
+    path: '/api/Gazetra/GetListGazetra',
+    row: (i) => ({ tran_id: String(i), heading: `Article ${i}`, description: 'Youth volunteers planted trees', link: `https://weekly.vemla.example/articles/${i}`, like_value: 'false', total_likes: i, datetime: '30 Dec 2026', image_path: '' }),
+    screen: 'page-gazetra',
+    card: 'page-gazetra article.article',
+    welcome: 'page-gazetrawelcome',
+  },
+];
+
+/** Each reading page's first card after a tap, its list scripted to 3,000 rows, at the CPU throttle. */
+async function hugeLists(session) {
+  const { page, context } = await session.open();
+  await openHome(page);
+  const cdp = await context.newCDPSession(page);
+  for (const list of HUGE_LISTS) {
+    const times = [];
+    for (let i = 0; i < HUGE_TAPS; i++) {
+      await standinControl.reply(list.path, Array.from({ length: HUGE }, (_, n) => list.row(n)));
+      const tile = page.locator('page-dashboard button.tile', { hasText: list.tile }).first();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      times.push(await tapToFirstPaint(page, () => tile.dispatchEvent('click'), list.card));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (list.welcome) await page.locator(`ion-modal ${list.welcome}`).getByRole('button', { name: 'Explore' }).click();
+      await noWaitOverlay(page);
+      await page.locator(list.screen).getByRole('button', { name: 'Back' }).click();
+      await page.locator(list.screen).waitFor({ state: 'detached' });
+    }
+    report(`${list.what}: tile tap to the first of ${HUGE} cards painted at ${THROTTLE}x CPU throttle`, times);
+  }
+  await context.close();
+}
+
 async function main() {
   if (process.argv.includes('--no-build')) console.log('bench: using the last build');
   else {
@@ -194,6 +341,17 @@ async function main() {
     }
     report('tap to pushed page (side menu "Setting")', taps);
 
+    await openSideMenu(page);
+    await page.locator('ion-menu').getByText('Setting').click();
+    const perCycle = await heapPerCycle(page, page.getByText('Theme options'));
+    console.log(`JS heap left per push and pop of the settings page: ${kb(perCycle)} over ${HEAP_CYCLES.measured} (budget ${kb(HEAP_CYCLES.budgetBytes)})`);
+    if (perCycle >= HEAP_CYCLES.budgetBytes) {
+      console.log('bench: a page\'s push and pop leave more than their budget on the heap');
+      process.exitCode = 1;
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Theme options').waitFor({ state: 'detached' });
+
     // A signed-in member starts again on the welcome page, so a reload gives the next try.
     const homeStarts = [];
     for (let i = 0; i < TAPS; i++) {
@@ -219,6 +377,8 @@ async function main() {
     report('directory tile tap to its 50-row table', shows);
     report('"Load More" tap to 100 rows (500 ms pause included)', pages);
 
+    await hugeLists(session);
+
     // A wizard step's check button: the save's round trip and the next step's page.
     await page.locator('page-dashboard .complete-profile').click();
     const typeStep = page.locator('page-profile-personal-type:not(.ion-page-hidden)');
@@ -226,13 +386,19 @@ async function main() {
     await typeStep.getByRole('button', { name: 'Pracharak' }).click();
     const nextSteps = [];
     for (let i = 0; i < TAPS; i++) {
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await noWaitOverlay(page);
       nextSteps.push(await timeTo(() => typeStep.locator('ion-fab-button.check').click(), () => gender.getByText('Select your Gender').waitFor()));
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await noWaitOverlay(page);
       await gender.getByRole('button', { name: 'Back' }).click();
       await gender.waitFor({ state: 'detached' });
     }
     report('tap to the next wizard step (member type to gender)', nextSteps);
+
+    // Last, alone on the machine: the meter loads the build cold, in turns with its reference app,
+    // against the stand-in as a fresh start finds it.
+    await standinControl.reset();
+    const ratios = await meterLine(browserDir);
+    if (ratios) console.log(`side-by-side meter: ${ratios}`);
   } finally {
     await session.closeAll().catch(() => undefined);
     await session.close();

@@ -1,7 +1,6 @@
 // After a release build: a <link rel="modulepreload"> in index.html for every chunk the
 // start pages need, so the browser fetches them beside main.js instead of in one import
-// wave after another; for the gate pages, their own chunk alone. Both lists are in
-// src/shared/launch-check.ts (`START_PAGES`, `GATE_PAGES`).
+// wave after another. The list is `START_PAGES` of src/shared/launch-check.ts.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -53,9 +52,8 @@ export function addStartPreloads(browserDir) {
   );
   const indexFile = join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const chunksOfPages = (name) => pageChunks(files, segmentsOf(pageList(name)).map((segment) => `page-${segment}`));
-  const wanted = new Set([...withImports(files, chunksOfPages('START_PAGES')), ...chunksOfPages('GATE_PAGES')]);
-  const chunks = [...wanted].filter((file) => !html.includes(`"${file}"`));
+  const startPages = pageChunks(files, segmentsOf(pageList('START_PAGES')).map((segment) => `page-${segment}`));
+  const chunks = withImports(files, startPages).filter((file) => !html.includes(`"${file}"`));
   const links = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   // After main.js, which is needed first.
   writeFileSync(indexFile, html.replace('</body>', `${links}</body>`));

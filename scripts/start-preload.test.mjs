@@ -3,9 +3,9 @@ import { test } from 'node:test';
 import { pageChunks, pageList, segmentsOf, withImports } from './start-preload.mjs';
 
 test('the start pages are read from the launch check and the page table', () => {
-  const source = "export const START_PAGES = ['CheckloginPage', 'WalkthroughPage'];\nexport const GATE_PAGES = ['UpdateAppPage'];";
+  const source = "export const START_PAGES = ['CheckloginPage', 'WalkthroughPage'];\nexport const OTHER_PAGES = ['UpdateAppPage'];";
   assert.deepEqual(pageList('START_PAGES', source), ['CheckloginPage', 'WalkthroughPage']);
-  assert.deepEqual(pageList('GATE_PAGES', source), ['UpdateAppPage']);
+  assert.deepEqual(pageList('OTHER_PAGES', source), ['UpdateAppPage']);
   assert.deepEqual(segmentsOf(pageList('START_PAGES')), ['checklogin', 'walkthrough']);
   assert.throws(() => segmentsOf(['NoSuchPage']), /NoSuchPage is not in the page table/);
 });

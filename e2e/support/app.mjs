@@ -4,7 +4,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { auditScreens } from './axe.mjs';
 import { launchChromium } from './chromium.mjs';
+import { checkReach, scrollIntoSight } from './reach.mjs';
 import { E2E_API, E2E_APP } from './ports.mjs';
+
+export { scrollIntoSight } from './reach.mjs';
 
 export const DEMO_OTP = process.env.KELVORA_DEMO_OTP ?? '123456';
 
@@ -84,6 +87,7 @@ export async function appSession({ audit = false } = {}) {
     async open({ offline = false, viewport = { width: 412, height: 860 }, prepare } = {}) {
       const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
       const page = await context.newPage();
+      checkReach(page);
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
       // Chromium reports what the policy refused as a console error; the icon set warns of an icon nobody registered.
@@ -126,8 +130,9 @@ export function journeySession() {
   return { open: (options) => session.open(options) };
 }
 
-/** Opens the side menu as a swipe from the edge would. */
+/** Opens the side menu as a swipe from the edge would, once its element is defined (the app defines it when idle). */
 export async function openSideMenu(page) {
+  await page.waitForFunction(() => document.querySelector('ion-menu.hydrated'));
   await page.evaluate(() => document.querySelector('ion-menu').open());
   await auditScreen(page);
 }
@@ -137,7 +142,7 @@ export async function chooseOption(page, select, option) {
   await select.click();
   const alert = page.locator('ion-alert');
   const radio = alert.getByRole('radio', { name: option, exact: true });
-  await radio.waitFor();
+  await scrollIntoSight(radio);
   await auditScreen(page);
   await radio.click();
   await alert.getByRole('button', { name: 'OK' }).click();
@@ -149,7 +154,7 @@ export async function chooseYear(page, yearField, year) {
   await yearField.click();
   const picker = page.locator('app-year-field ion-datetime');
   const option = picker.locator('ion-picker-column-option').getByText(year, { exact: true });
-  await option.waitFor();
+  await scrollIntoSight(option);
   await auditScreen(page);
   await option.click();
   await until(async () => assert.ok(await option.evaluate((o) => o.closest('ion-picker-column-option').classList.contains('option-active'))));
@@ -223,6 +228,20 @@ export async function openHome(page, mobile = MEMBERS.organisation) {
   await auditScreen(page);
 }
 
+/** Taps a dashboard tile by its label, swiping the tile slides to it as a finger would. */
+export async function tapTile(page, label) {
+  const tile = page.locator('page-dashboard button.tile', { hasText: label }).first();
+  await scrollIntoSight(tile);
+  await tile.click();
+}
+
+/** Taps a card of the profile hub by its title, swiping its slides to it. */
+export async function tapCard(page, title) {
+  const card = page.locator('page-profile ion-card', { hasText: title });
+  await scrollIntoSight(card);
+  await card.click();
+}
+
 /** The labels of the dashboard's tiles, one list per tile slide. */
 export function tileSlides(page) {
   return page
@@ -258,7 +277,7 @@ export function replyFrom(page, path) {
 
 /** Drags a slides element one page to the left, as a finger would. */
 export async function swipeToNextSlide(page, slides) {
-  await slides.scrollIntoViewIfNeeded();
+  await scrollIntoSight(slides);
   const box = await slides.boundingBox();
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.8, y);

@@ -3,6 +3,7 @@
 // channel, so the app's Content-Security-Policy is neither in the way nor loosened.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { screenFaults } from './screen-checks.mjs';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING = ['serious', 'critical'];
@@ -107,13 +108,24 @@ async function auditDocument({ failing, binding }) {
   return found;
 }
 
+/** The screen checks of `screen-checks.mjs`, counted only when they hold again once nothing moves. */
+async function screenFaultsSettled(page) {
+  const first = await page.evaluate(screenFaults);
+  if (!first.length) return [];
+  await page.waitForFunction((name) => !window[name]?.(), `${BINDING}Moving`, { timeout: 2000 }).catch(() => undefined);
+  await page.waitForTimeout(200);
+  const again = new Set(await page.evaluate(screenFaults));
+  return first.filter((fault) => again.has(fault));
+}
+
 const hindiFinding = (target) => ({ rule: 'hindi-lang (serious)', detail: `${target}: Hindi text must carry lang="hi"` });
 
 /**
  * Audits each screen the context's page settles on, one audit at a time; `finish()` audits
  * the last screen too and returns every failing violation found, once per rule, target and screen.
+ * With `eachScreen` false only `now(page)` audits (the Hindi marking is still watched throughout).
  */
-export async function auditScreens(context) {
+export async function auditScreens(context, { eachScreen = true } = {}) {
   const found = new Map();
   let queue = Promise.resolve();
   let closed = false;
@@ -126,6 +138,7 @@ export async function auditScreens(context) {
         for (const { rule, detail } of await page.evaluate(auditDocument, { failing: FAILING, binding: BINDING })) {
           found.set(`${rule}|${detail}|${screen}`, `${rule} on ${screen}: ${detail}`);
         }
+        for (const detail of await screenFaultsSettled(page)) found.set(`screen|${detail}|${screen}`, `what a person sees on ${screen}: ${detail}`);
       } catch (error) {
         // A page that went away or reloaded while being audited is audited on its next screen.
         if (!/closed|destroyed|navigat/i.test(error.message)) found.set(`error|${screen}`, `axe could not run on ${screen}: ${error.message}`);
@@ -134,7 +147,7 @@ export async function auditScreens(context) {
     return queue;
   };
 
-  await context.exposeBinding(BINDING, ({ page }, screen) => void audit(page, screen));
+  if (eachScreen) await context.exposeBinding(BINDING, ({ page }, screen) => void audit(page, screen));
   await context.exposeBinding(`${BINDING}Hindi`, (_source, screen, targets) => {
     if (closed) return;
     for (const target of targets) {
@@ -143,11 +156,13 @@ export async function auditScreens(context) {
     }
   });
   await context.addInitScript(watchScreens, BINDING);
-  /** Audits the page's screen as it is once its transitions are over. */
+  /** Audits the page's screen as it is once its transitions are over; resolves on what this audit found first. */
   const auditShown = async (page) => {
     await page.waitForFunction((name) => !window[name]?.(), `${BINDING}Moving`, { timeout: 2000 }).catch(() => undefined);
     const screen = await page.evaluate((name) => window[name]?.(), `${BINDING}Name`).catch(() => undefined);
+    const before = new Set(found.keys());
     await audit(page, screen || 'app');
+    return [...found].filter(([key]) => !before.has(key)).map(([, finding]) => finding);
   };
   return {
     now: auditShown,

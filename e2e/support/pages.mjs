@@ -5,6 +5,7 @@ import { MEMBERS, signInToWelcome } from './app.mjs';
 import { E2E_API, E2E_APP, E2E_DIST } from './ports.mjs';
 import { openBuiltPage } from './wizard.mjs';
 
+const ORG_CODE = process.env.KELVORA_ORG_CODE ?? '2411';
 const CAMP = { varg_id: '8001', varg_name: 'प्राथमिक वर्ग' };
 const HELPLINE_RECORD = { tran_id: 7001, registration_no: 'KLV/HL/00001', mobile: '9876543210' };
 
@@ -46,13 +47,16 @@ export function pageTable() {
   // A name in the selector's form opens the page of that selector.
   const pages = [...table.matchAll(/^\s*\['([\w-]+)', '([\w./-]+)'\],$/gm)].map(([, name, segment]) => ({ name, segment: name.startsWith('page-') ? name.slice('page-'.length) : segment }));
   const sections = new Map();
-  for (const [, file] of table.matchAll(/from '\.\/page-loaders\/(\w[\w-]*)'/g)) {
-    if (file === 'page-loaders') continue;
+  // The loader files in the order the table spreads them: the start and sign-in pages first.
+  const fileOf = new Map([...table.matchAll(/import \{ (\w+) \} from '\.\/page-loaders\/([\w-]+)'/g)].map(([, constant, file]) => [constant, file]));
+  for (const [, constant] of table.matchAll(/^\s*\.\.\.(\w+),$/gm)) {
+    const file = fileOf.get(constant);
     const source = readFileSync(`src/app/page-loaders/${file}.ts`, 'utf8');
     const title = source.match(/\/\*\*\s*(.+?)\s*\*\//)?.[1] ?? file;
     for (const [, name] of source.matchAll(/^\s*'?([\w-]+)'?: \(\) =>\s*import/gm)) sections.set(name, title);
   }
-  return pages.map((page) => ({ ...page, section: sections.get(page.name) ?? 'Not built' }));
+  const order = [...new Set(sections.values())];
+  return pages.map((page) => ({ ...page, section: sections.get(page.name) ?? 'Not built' })).sort((a, b) => order.indexOf(a.section) - order.indexOf(b.section));
 }
 
 /** Signs in once and gives the stored state every context starts from, with a surveyed person to fill in. */
@@ -61,21 +65,21 @@ export async function signedInState(browser, viewport) {
   const page = await context.newPage();
   await page.goto(E2E_APP + '/');
   await signInToWelcome(page, MEMBERS.organisation);
-  const person = await page.evaluate(async (api) => {
+  const person = await page.evaluate(async ({ api, orgCode }) => {
     const token = localStorage.getItem('CapacitorStorage.access_token');
     const reply = await fetch(`${api}/api/Survey/PostMemberServey`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ member_id: '0', mobile: '9876500001', full_name: 'Meena Rawat', dob: '1999-04-02', state_id: '10', colony_id: '104', colony: 'Laxmi Nagar', email: '', code: '2411', survey_member_id: localStorage.getItem('CapacitorStorage.member_id') }),
+      body: JSON.stringify({ member_id: '0', mobile: '9876500001', full_name: 'Meena Rawat', dob: '1999-04-02', state_id: '10', colony_id: '104', colony: 'Laxmi Nagar', email: '', code: orgCode, survey_member_id: localStorage.getItem('CapacitorStorage.member_id') }),
     });
     return reply.json();
-  }, E2E_API);
+  }, { api: E2E_API, orgCode: ORG_CODE });
   if (person.valid !== true) throw new Error(`the stand-in made no surveyed person: ${JSON.stringify(person)}`);
-  await page.evaluate(({ member_id, unique_id }) => {
-    for (const [key, value] of Object.entries({ survey_member_id: member_id, survey_unique_id: unique_id, survey_code: '2411', survey_state_id: '10', survey_member_type_id: '1' })) {
+  await page.evaluate(({ member_id, unique_id, orgCode }) => {
+    for (const [key, value] of Object.entries({ survey_member_id: member_id, survey_unique_id: unique_id, survey_code: orgCode, survey_state_id: '10', survey_member_type_id: '1' })) {
       localStorage.setItem(`CapacitorStorage.${key}`, String(value));
     }
-  }, person);
+  }, { ...person, orgCode: ORG_CODE });
   const state = await context.storageState();
   await context.close();
   return state;

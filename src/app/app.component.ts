@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,12 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addAssetIcons } from '../shared/ui/icons';
 import { whenIdle } from '../shared/ui/idle';
+import { SideMenu } from '../shared/ui/side-menu';
 import { AppChrome, DEVICE_PLATFORM, ImageZoom, LaunchStore, PushClient, ShareSheet } from '../device';
 import { MenumemberProvider } from '../providers/menumember/menumember';
 import { SETTINGS } from '../settings';
@@ -30,11 +30,14 @@ const MENU_CONTENT_DELAY_MS = 2000;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav, LangOf],
+  imports: [IonApp, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav, LangOf],
+  // <ion-menu> is defined by SideMenu when first needed.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyApp implements AfterViewInit {
   private readonly navigation = inject(Navigation);
   private readonly menu = inject(MenuController);
+  protected readonly sideMenu = inject(SideMenu);
   private readonly alerts = inject(Alerts);
   private readonly chrome = inject(AppChrome);
   private readonly push = inject(PushClient);
@@ -64,11 +67,12 @@ export class MyApp implements AfterViewInit {
     void this.navigation.root.setRoot('CheckloginPage');
   }
 
-  /** After the first screen past the start page: the menu's content comes a moment later, once the app is idle. */
+  /** After the first screen past the start page: the menu comes once the app is idle, its content a moment later. */
   protected async pageShown(): Promise<void> {
     if (this.menuTimer || this.menuContent()) return;
     const shown = await (this.rootNav().nativeElement as HTMLIonNavElement).getActive();
     if (this.menuTimer || shown?.element?.localName === 'page-checklogin') return;
+    this.sideMenu.loadWhenIdle();
     this.menuTimer = setTimeout(() => whenIdle(() => this.menuContent.set(true)), MENU_CONTENT_DELAY_MS);
   }
 

@@ -1,4 +1,5 @@
-import { type Browsers, isWebAddress, type ThemedBrowserOptions, WebBrowsers } from './browsers';
+import { type Browsers, isWebAddress, type ThemedBrowserOptions } from './browsers';
+import { WebBrowsers } from './browsers.impl';
 
 const THEMED: ThemedBrowserOptions = { title: 'Gazetra', titleColor: '#ffffff', toolbarColor: '#f55555', statusBarColor: '#ffffff', toolbarHeight: 56, navigation: 'back-close' };
 

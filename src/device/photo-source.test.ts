@@ -1,4 +1,5 @@
-import { fitWithin, jpegQuality, NativePhotoSource, type PhotoOptions, type PhotoOrigin } from './photo-source';
+import { jpegQuality, type PhotoOptions, type PhotoOrigin } from './photo-source';
+import { fitWithin, NativePhotoSource } from './photo-source.impl';
 
 const getPhoto = vi.hoisted(() => vi.fn(async () => ({ base64String: 'AAAA' })));
 vi.mock('@capacitor/camera', () => ({ Camera: { getPhoto }, CameraResultType: { Base64: 'base64' }, CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' } }));

@@ -1,10 +1,10 @@
 import { type EnvironmentProviders, makeEnvironmentProviders, type Provider } from '@angular/core';
 import { SETTINGS, type Settings } from '../settings';
-import { Advertising, AdMobAdvertising, NoAdvertising } from './advertising';
+import { Advertising, NoAdvertising } from './advertising';
 import { AppChrome, NativeAppChrome, WebAppChrome } from './app-chrome';
-import { Browsers, NativeBrowsers, WebBrowsers } from './browsers';
+import { Browsers } from './browsers';
 import { currentPlatform, DEVICE_PLATFORM, type DevicePlatform } from './device-platform';
-import { ImageZoom, OverlayImageZoom } from './image-zoom';
+import { ImageZoom } from './image-zoom';
 import {
   KeychainStore,
   LaunchStore,
@@ -15,12 +15,16 @@ import {
   SecretStore,
 } from './key-value-store';
 import { BrowserNetworkState, CapacitorNetworkState, NetworkState } from './network-state';
-import { PhotoSource, NativePhotoSource, WebPhotoSource } from './photo-source';
-import { MapsPlacesAutocomplete, NoPlacesAutocomplete, PlacesAutocomplete } from './places';
+import { onFirstUse } from './on-first-use';
+import { PhotoSource } from './photo-source';
+import { NoPlacesAutocomplete, PlacesAutocomplete } from './places';
 import { BrowserPushClient, OneSignalPushClient, PushClient } from './push-client';
-import { NativeShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
+import { ShareSheet } from './share-sheet';
 
-/** Chooses each facility's implementation for the platform the app starts on. */
+/**
+ * Chooses each facility's implementation for the platform the app starts on. Those the
+ * start does not use load on their first call.
+ */
 export function provideDevice(platform: DevicePlatform = currentPlatform(), settings: Settings = SETTINGS): EnvironmentProviders {
   const native = platform !== 'web';
   // The ad SDK stops the app when it starts without the application id that the native project carries.
@@ -32,13 +36,34 @@ export function provideDevice(platform: DevicePlatform = currentPlatform(), sett
     { provide: LaunchStore, useClass: MemoryLaunchStore },
     { provide: SecretStore, useClass: native ? KeychainStore : PersistedSecretStore },
     { provide: PushClient, useClass: native ? OneSignalPushClient : BrowserPushClient },
-    { provide: ShareSheet, useClass: native ? NativeShareSheet : WebShareSheet },
-    { provide: PhotoSource, useClass: native ? NativePhotoSource : WebPhotoSource },
-    { provide: Browsers, useClass: native ? NativeBrowsers : WebBrowsers },
     { provide: AppChrome, useClass: native ? NativeAppChrome : WebAppChrome },
-    { provide: PlacesAutocomplete, useClass: settings.mapsKey ? MapsPlacesAutocomplete : NoPlacesAutocomplete },
-    { provide: Advertising, useClass: native && adAppId ? AdMobAdvertising : NoAdvertising },
-    { provide: ImageZoom, useClass: OverlayImageZoom },
+    {
+      provide: ShareSheet,
+      useFactory: () => onFirstUse(() => import('./share-sheet.impl').then((m) => (native ? m.NativeShareSheet : m.WebShareSheet)), ['share']),
+    },
+    {
+      provide: PhotoSource,
+      useFactory: () => onFirstUse(() => import('./photo-source.impl').then((m) => (native ? m.NativePhotoSource : m.WebPhotoSource)), ['pick']),
+    },
+    {
+      provide: Browsers,
+      useFactory: () =>
+        onFirstUse(() => import('./browsers.impl').then((m) => (native ? m.NativeBrowsers : m.WebBrowsers)), ['openInApp', 'openThemed', 'openSystem']),
+    },
+    settings.mapsKey
+      ? {
+          provide: PlacesAutocomplete,
+          useFactory: () => onFirstUse(() => import('./places.impl').then((m) => m.MapsPlacesAutocomplete), ['attach', 'currentPosition']),
+        }
+      : { provide: PlacesAutocomplete, useClass: NoPlacesAutocomplete },
+    native && adAppId
+      ? {
+          provide: Advertising,
+          useFactory: () =>
+            onFirstUse(() => import('./advertising.impl').then((m) => m.AdMobAdvertising), ['showBanner', 'hideBanner', 'showInterstitial', 'showRewarded']),
+        }
+      : { provide: Advertising, useClass: NoAdvertising },
+    { provide: ImageZoom, useFactory: () => onFirstUse(() => import('./image-zoom.impl').then((m) => m.OverlayImageZoom), ['open']) },
   ];
   return makeEnvironmentProviders(providers);
 }

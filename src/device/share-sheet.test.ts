@@ -1,4 +1,4 @@
-import { WebShareSheet } from './share-sheet';
+import { WebShareSheet } from './share-sheet.impl';
 
 const PICTURE = 'http://content.test/Img/NotificationImages/shivir.png';
 const TEXT = 'रक्तदान शिविर\nरविवार\n\nShared through KELVORA';

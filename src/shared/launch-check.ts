@@ -7,16 +7,11 @@ import { AppStore } from './storage/app-store';
 
 /**
  * The start page and the page a new member's start leads to: loaded as the app starts,
- * their chunks and their components' chunks preloaded beside main.js by the release build.
+ * their chunks and their components' chunks preloaded beside main.js by the release build
+ * (scripts/start-preload.mjs reads this list). A rarer first screen (the update gate,
+ * registration) loads when the reply leads there.
  */
 export const START_PAGES = ['CheckloginPage', 'WalkthroughPage'];
-
-/**
- * Pages a start rarely leads to (the update gate): the release build preloads their own
- * chunk beside main.js; their components load only when the reply leads there.
- * scripts/start-preload.mjs reads both lists.
- */
-export const GATE_PAGES = ['UpdateAppPage'];
 
 /**
  * The launch's version question, asked as the app starts so that the reply and the pages
@@ -30,6 +25,8 @@ export class LaunchCheck {
   private readonly store = inject(AppStore);
   /** The reply of the request sent at start; undefined when the device was offline and none was sent. */
   private early?: Promise<VersionReply | undefined>;
+  /** Whether that reply (or its failure) has come. */
+  private earlyIn = false;
 
   /** Sends the version request (unless the device is offline) and loads the start page and the pages it leads to. */
   start(): void {
@@ -40,7 +37,15 @@ export class LaunchCheck {
       .isOffline()
       .then((offline) => (offline ? undefined : this.checklogin.GetVersionUpdateMsg({ failure: 'caller' })));
     // The start page may never take it (it found the device offline meanwhile).
-    this.early.catch(() => undefined);
+    this.early.then(
+      () => (this.earlyIn = true),
+      () => (this.earlyIn = true),
+    );
+  }
+
+  /** Whether `versionReply()` would hand over a reply that has already come, waiting for no request. */
+  replyIn(): boolean {
+    return this.early !== undefined && this.earlyIn;
   }
 
   /**

@@ -1,8 +1,13 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NetworkState } from '../../device';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { SETTINGS } from '../../settings';
+import { LaunchCheck } from '../../shared/launch-check';
+import { Navigation } from '../../shared/navigation';
+import { FakeNavigation } from '../../testing/navigation-fake';
 import { createPage, expectRequest } from '../../testing/page-harness';
-import { FakeAlerts, FakeNetwork, FakeOverlay, FakeToasts, settle } from '../../testing/test-app';
+import { FakeAlerts, FakeNetwork, FakeOverlay, FakeToasts, provideTestApp, settle } from '../../testing/test-app';
 import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
 import { CheckloginPage } from './checklogin.page';
 
@@ -40,5 +45,28 @@ describe('CheckloginPage', () => {
     (await expectRequest(http, VERSION)).flush('{"status":"success","latest_app_version":"v2.2.3"}');
     await settle();
     expect(nav.last()).toMatchObject({ op: 'setRoot', name: 'WalkthroughPage' });
+  });
+
+  it.each([
+    ['has come before the page is made', true, 0],
+    ['is still on its way', false, 1],
+  ])('takes the reply of the start\'s request, which %s, with the wait overlay only while it is awaited', async (_case, before, shows) => {
+    TestBed.configureTestingModule({ providers: [...provideTestApp(), { provide: Navigation, useClass: FakeNavigation }] });
+    TestBed.overrideComponent(CheckloginPage, { set: { template: '' } });
+    const http = TestBed.inject(HttpTestingController);
+    TestBed.inject(LaunchCheck).start();
+    await settle();
+    const reply = http.expectOne(SETTINGS.apiOrigin + VERSION);
+    const answer = () => reply.flush('{"status":"success","latest_app_version":"v2.2.3"}');
+    if (before) answer();
+    await settle();
+    TestBed.createComponent(CheckloginPage);
+    await settle();
+    if (!before) answer();
+    await settle();
+    expect((TestBed.inject(Navigation) as FakeNavigation).last()).toMatchObject({ op: 'setRoot', name: 'WalkthroughPage' });
+    const overlay = TestBed.inject(WaitOverlay) as FakeOverlay;
+    expect([overlay.shows, overlay.visible]).toEqual([shows, false]);
+    http.verify();
   });
 });

@@ -76,15 +76,15 @@ export class CheckloginPage {
       await this.alerts.noNetwork();
       return false;
     }
-    const next = await this.overlay
-      .during(async () => {
-        await this.store.set('app_version', SETTINGS.appVersion);
-        const storedVersion = await this.store.get('app_version');
-        this.member.app_version.set(storedVersion ?? undefined);
-        const reply = await this.launch.versionReply({ failure: 'caller' });
-        return decideFromStore(this.store, reply, storedVersion);
-      })
-      .catch(() => null);
+    const decide = async () => {
+      await this.store.set('app_version', SETTINGS.appVersion);
+      const storedVersion = await this.store.get('app_version');
+      this.member.app_version.set(storedVersion ?? undefined);
+      const reply = await this.launch.versionReply({ failure: 'caller' });
+      return decideFromStore(this.store, reply, storedVersion);
+    };
+    // A reply that has already come leaves nothing to wait for: the overlay would only flash up.
+    const next = await (this.launch.replyIn() ? decide() : this.overlay.during(decide)).catch(() => null);
     // No answer, or one that decides nothing: say so, and offer the check again.
     if (next) await this.nav.setRoot(next);
     else this.failed.set(true);

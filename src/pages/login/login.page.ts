@@ -6,12 +6,12 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NetworkState } from '../../device';
 import { CheckloginProvider } from '../../providers/checklogin/checklogin';
 import { checkedInput } from '../../shared/forms/input-text';
 import { injectNav } from '../../shared/navigation';
 import { Alerts, WaitOverlay } from '../../shared/ui';
+import { SideMenu } from '../../shared/ui/side-menu';
 
 /** Digits, blanks and commas only; anything else empties the field. */
 const MOBILE_TEXT = /^[0-9\s, ]+$/;
@@ -29,7 +29,7 @@ function mobileText(text: string): string {
 })
 export class LoginPage {
   private readonly nav = injectNav();
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   private readonly network = inject(NetworkState);
   private readonly alerts = inject(Alerts);
   private readonly overlay = inject(WaitOverlay);
@@ -39,7 +39,7 @@ export class LoginPage {
   protected readonly button = signal(false);
 
   ionViewWillEnter(): void {
-    void this.menu.swipeGesture(false);
+    this.menu.swipeOff();
   }
 
   /** Every input, however it came, is checked as it arrives. */

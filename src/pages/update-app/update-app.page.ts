@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { DEVICE_PLATFORM } from '../../device';
 import { CheckloginProvider } from '../../providers/checklogin/checklogin';
 import { decideFromStore } from '../../shared/first-page';
@@ -11,6 +10,7 @@ import { injectNav } from '../../shared/navigation';
 import { AppStore } from '../../shared/storage/app-store';
 import { storePage } from '../../shared/store-page';
 import { PageHeader } from '../../shared/ui/page-header';
+import { SideMenu } from '../../shared/ui/side-menu';
 
 /** How long the gate waits before asking the server again. */
 export const RECHECK_MS = 2000;
@@ -29,7 +29,7 @@ export class UpdateAppPage {
   protected readonly storeLink = storePage(inject(DEVICE_PLATFORM));
 
   constructor() {
-    void inject(MenuController).swipeGesture(false);
+    inject(SideMenu).swipeOff();
     void this.GetCheckVersion();
   }
 

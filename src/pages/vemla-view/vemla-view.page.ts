@@ -8,6 +8,7 @@ import { injectNav } from '../../shared/navigation';
 import { asList } from '../../shared/replies';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { PageHeader } from '../../shared/ui/page-header';
+import { MoreRows, ShownRows } from '../../shared/ui/shown-rows';
 import { ViewLoad } from '../../shared/view/view-load';
 import { vemlaCards, type ViewReplies } from '../../shared/wizard/organisation/vemla-view';
 
@@ -16,7 +17,7 @@ import { vemlaCards, type ViewReplies } from '../../shared/wizard/organisation/v
   selector: 'page-vemla-view',
   templateUrl: 'vemla-view.page.html',
   styleUrl: 'vemla-view.page.scss',
-  imports: [PageHeader, IonContent, IonIcon],
+  imports: [PageHeader, IonContent, IonIcon, MoreRows],
   providers: [ViewLoad],
 })
 export class VemlaViewPage implements OnInit {
@@ -27,6 +28,8 @@ export class VemlaViewPage implements OnInit {
   private readonly ghosh = inject(GhoshProvider);
   private readonly replies = signal<ViewReplies>({});
   protected readonly cards = computed(() => vemlaCards(this.replies()));
+  // A card at a time: a reply of very long answers lays out only what the member scrolls to.
+  protected readonly shown = new ShownRows(this.cards, 1);
 
   constructor() {
     addAssetIcons('create');

@@ -1,10 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { injectNav } from '../../shared/navigation';
 import { LangOf } from '../../shared/ui/lang';
-import { SLIDES_SCHEMA, SlidesDirective } from '../../shared/ui/slides';
+import { SideMenu } from '../../shared/ui/side-menu';
 
 interface Slide {
   readonly picture: string;
@@ -39,16 +38,28 @@ const SLIDES: readonly Slide[] = [
   selector: 'page-walkthrough',
   templateUrl: './walkthrough.page.html',
   styleUrl: './walkthrough.page.scss',
-  imports: [IonContent, IonButton, SlidesDirective, LangOf],
-  schemas: SLIDES_SCHEMA,
+  imports: [IonContent, IonButton, LangOf],
 })
 export class WalkthroughPage {
   private readonly nav = injectNav();
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   protected readonly slideList = SLIDES;
+  private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
+  /** The slide in view, which the pager marks. */
+  protected readonly current = signal(0);
 
   ionViewWillEnter(): void {
-    void this.menu.swipeGesture(false);
+    this.menu.swipeOff();
+  }
+
+  protected showing(): void {
+    const track = this.track().nativeElement;
+    this.current.set(Math.round(track.scrollLeft / track.clientWidth));
+  }
+
+  protected goTo(slide: number): void {
+    const track = this.track().nativeElement;
+    track.scrollTo({ left: slide * track.clientWidth, behavior: 'smooth' });
   }
 
   login(): Promise<void> {

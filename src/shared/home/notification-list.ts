@@ -13,6 +13,7 @@ import { WaitOverlay } from '../ui';
 import { notificationImageUrl, notificationShare } from './notification-share';
 import { PageHeader } from '../ui/page-header';
 import { LangOf } from '../ui/lang';
+import { MoreRows, ShownRows } from '../ui/shown-rows';
 
 /** What sets one typed list apart from the others. */
 export interface NotificationListConfig {
@@ -30,7 +31,7 @@ export interface NotificationListConfig {
   selector: 'app-notification-list',
   templateUrl: './notification-list.html',
   styleUrl: './notification-list.scss',
-  imports: [PageHeader, IonButton, IonIcon, IonContent, IonCard, LangOf],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, IonCard, LangOf, MoreRows],
 })
 export class NotificationList implements OnInit {
   readonly config = input.required<NotificationListConfig>();
@@ -42,6 +43,7 @@ export class NotificationList implements OnInit {
   private readonly client = inject(NotificationProvider);
 
   protected readonly notificationlist = signal<readonly NotificationRecord[]>([]);
+  protected readonly shown = new ShownRows(this.notificationlist);
   /** Unset until the first list arrives, so neither the empty picture nor a card shows before. */
   protected readonly no_notification = signal<boolean | undefined>(undefined);
   protected readonly imageUrl = notificationImageUrl;

@@ -27,8 +27,8 @@ import type { PickItem } from '../replies';
       }
     </ion-select>
   `,
-  // A locked select stays readable: the framework's own dimming leaves its text below 4.5:1.
-  styles: ':host { display: block; } ion-select.select-disabled { opacity: 0.6; }',
+  // A locked select stays readable through the app's global rule (src/global.scss), not the framework's dimming.
+  styles: ':host { display: block; }',
   imports: [IonSelect, IonSelectOption],
 })
 export class PickSelect {

@@ -10,7 +10,9 @@ import { asList } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { Alerts, WaitOverlay } from '../ui';
 import { addAssetIcons } from '../ui/icons';
+import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
+import { MoreRows, ShownRows } from '../ui/shown-rows';
 import { SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
 import { LatestReply } from '../latest-reply';
 import { LikeToggle } from './likes';
@@ -50,7 +52,7 @@ export const AUDIO_GALLERY: GalleryConfig = {
   selector: 'app-media-gallery',
   templateUrl: './media-gallery.html',
   styleUrl: './media-gallery.scss',
-  imports: [PageHeader, IonContent, IonButton, IonIcon, IonSearchbar, SlidesDirective, MediaPlayer],
+  imports: [PageHeader, IonContent, IonButton, IonIcon, IonSearchbar, SlidesDirective, MediaPlayer, LangOf, MoreRows],
   schemas: SLIDES_SCHEMA,
 })
 export class MediaGallery implements OnInit {
@@ -67,6 +69,7 @@ export class MediaGallery implements OnInit {
   protected readonly SLIDES = MOST_RATED_SLIDES;
   readonly search = signal('');
   readonly list = signal<readonly ContentItem[]>([]);
+  protected readonly shown = new ShownRows(this.list);
   readonly trending = signal<readonly TrendingItem[]>([]);
   /** Unset until the first list reply. */
   readonly total = signal<number | undefined>(undefined);

@@ -12,6 +12,7 @@ import { Alerts, WaitOverlay } from '../ui';
 import { addAssetIcons } from '../ui/icons';
 import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
+import { MoreRows, ShownRows } from '../ui/shown-rows';
 import { SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
 import { contentFileUrl, shareFooter } from './content-files';
 import { LikeToggle } from './likes';
@@ -26,7 +27,7 @@ import type { WeeklyConfig } from './weeklies';
   selector: 'app-weekly-list',
   templateUrl: './weekly-list.html',
   styleUrl: './weekly-list.scss',
-  imports: [PageHeader, IonContent, IonButton, IonIcon, SlidesDirective, LangOf],
+  imports: [PageHeader, IonContent, IonButton, IonIcon, SlidesDirective, LangOf, MoreRows],
   schemas: SLIDES_SCHEMA,
 })
 export class WeeklyList implements OnInit {
@@ -44,6 +45,7 @@ export class WeeklyList implements OnInit {
 
   protected readonly SLIDES = MOST_RATED_SLIDES;
   readonly list = signal<readonly ContentItem[]>([]);
+  protected readonly shown = new ShownRows(this.list);
   readonly trending = signal<readonly TrendingItem[]>([]);
   /** Unset until the first list reply, so the heading shows empty parentheses. */
   readonly total_article = signal<number | undefined>(undefined);

@@ -8,6 +8,7 @@ import { asList } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
+import { MoreRows, ShownRows } from '../ui/shown-rows';
 import { contentFileUrl } from './content-files';
 import { LatestReply } from '../latest-reply';
 import type { WeeklyConfig } from './weeklies';
@@ -20,7 +21,7 @@ import type { WeeklyConfig } from './weeklies';
     <ion-content>
       <ion-searchbar class="search" placeholder="Search Articles" aria-label="Search Articles" [value]="search()" (ionInput)="typed($event.detail.value)"></ion-searchbar>
       <ul class="results">
-        @for (row of list(); track $index) {
+        @for (row of shown.rows(); track $index) {
           <li>
             <button type="button" (click)="browser(row.link)">
               @if (picture(row.image_path); as src) {
@@ -36,6 +37,7 @@ import type { WeeklyConfig } from './weeklies';
           </li>
         }
       </ul>
+      <app-more-rows [rows]="shown"></app-more-rows>
     </ion-content>
   `,
   styles: `
@@ -49,7 +51,7 @@ import type { WeeklyConfig } from './weeklies';
     .title { font-weight: 600; white-space: normal; }
     .date { color: #595959; font-size: 0.8rem; }
   `,
-  imports: [PageHeader, IonContent, IonSearchbar, LangOf],
+  imports: [PageHeader, IonContent, IonSearchbar, LangOf, MoreRows],
 })
 export class WeeklySearch implements OnInit {
   readonly config = input.required<WeeklyConfig>();
@@ -61,6 +63,7 @@ export class WeeklySearch implements OnInit {
 
   readonly search = signal('');
   readonly list = signal<readonly ContentItem[]>([]);
+  protected readonly shown = new ShownRows(this.list);
   private calls!: ContentCalls;
   private member_id = '';
 

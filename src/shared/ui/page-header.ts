@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, inject, input, type OnInit } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BackButton } from './back-button';
 import { LangOf } from './lang';
+import { SideMenu } from './side-menu';
 
 /**
  * A page's title bar in the app's colour: the back arrow, the side menu's button or both
@@ -22,8 +23,9 @@ import { LangOf } from './lang';
             @if (start() !== 'menu') {
               <app-back-button></app-back-button>
             }
-            @if (start() !== 'back') {
-              <ion-menu-button></ion-menu-button>
+            @if (hasMenu()) {
+              <!-- The app always has its menu: the button shows with the page, not after a look-up of the menu. -->
+              <ion-menu-button [autoHide]="false"></ion-menu-button>
             }
             <ng-content select="[headerStart]" />
           </ion-buttons>
@@ -46,9 +48,16 @@ import { LangOf } from './lang';
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, BackButton, LangOf],
 })
-export class PageHeader {
+export class PageHeader implements OnInit {
   readonly title = input('');
   readonly start = input<'back' | 'menu' | 'back-and-menu' | 'none'>('back');
   /** A small picture before the title: a weekly's logo, the prayer's greeting. */
   readonly picture = input<string | null>(null);
+  protected readonly hasMenu = computed(() => this.start() === 'menu' || this.start() === 'back-and-menu');
+  private readonly sideMenu = inject(SideMenu);
+
+  ngOnInit(): void {
+    // A tap on the button finds the menu defined.
+    if (this.hasMenu()) void this.sideMenu.load();
+  }
 }
