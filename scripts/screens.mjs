@@ -9,9 +9,9 @@ import { join } from 'node:path';
 import { startStandin } from '../standin/server.mjs';
 import { auditScreens } from '../e2e/support/axe.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
-import { E2E_API_PORT, E2E_APP, E2E_APP_PORT, E2E_DIST } from '../e2e/support/ports.mjs';
+import { E2E_API_PORT, E2E_APP_PORT, E2E_DIST } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
-import { ARGUMENTS, pageTable, ROOT_PAGES, signedInState, STORED } from '../e2e/support/pages.mjs';
+import { ARGUMENTS, pageTable, ROOT_PAGES, signedInState, startSignedIn, STORED } from '../e2e/support/pages.mjs';
 import { openBuiltPage } from '../e2e/support/wizard.mjs';
 import { buildForStandin } from './e2e.mjs';
 
@@ -63,16 +63,7 @@ async function worker(browser, state, queue, out, results) {
     if (message.type() === 'error' && /Content Security Policy/.test(message.text())) note(`policy refusal: ${message.text().slice(0, 200)}`);
   });
   // A fresh start from the signed-in state: the surveyed person's keys restored, the home tab shown.
-  const start = async (stored = {}) => {
-    await page.goto(E2E_APP + '/');
-    await page.evaluate((pairs) => {
-      localStorage.clear();
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    }, [...state.origins.flatMap((o) => o.localStorage.map(({ name, value }) => [name, value])), ...Object.entries(stored).map(([key, value]) => [`CapacitorStorage.${key}`, value])]);
-    await page.reload();
-    await page.getByRole('button', { name: "Let's Start" }).click();
-    await page.locator('page-dashboard button.tile').first().waitFor();
-  };
+  const start = (stored) => startSignedIn(page, state, stored);
   await start();
   let fresh = true;
   const done = [];
