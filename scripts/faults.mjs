@@ -78,23 +78,10 @@ export function kindsOfRound(index, round, kinds = Object.keys(KINDS), perRound 
  * mends it: printed on every run, not counted as failures. Drop an entry once it is mended.
  */
 const LONG_LISTS = 'a long list drawn whole freezes the page: lists drawn as the member scrolls';
-const LONG_TEXTS = 'long texts drawn whole freeze the page for seconds';
 export const KNOWN = new Map([
-  ['ApkeliyePage under 3000 rows', LONG_LISTS],
   ['CreateVemlaShikshanPage under 3000 rows', LONG_LISTS],
-  ['EMagazinePage under 3000 rows', LONG_LISTS],
-  ['GazetraPage under 3000 rows', LONG_LISTS],
-  ['GreetingPage under 3000 rows', LONG_LISTS],
-  ['InboxtabsPage under 3000 rows', LONG_LISTS],
   ['LekhavaniPage under 3000 rows', LONG_LISTS],
-  ['NadVishtritJankariPage under 3000 rows', LONG_LISTS],
-  ['PanchangPage under 3000 rows', LONG_LISTS],
   ['ProfilePersonalSocialworkPage under 3000 rows', LONG_LISTS],
-  ['SuchnaPage under 3000 rows', LONG_LISTS],
-  ['VideoGalleryPage under 3000 rows', LONG_LISTS],
-  ['DayitvaApprovalPage under 25000 characters', LONG_TEXTS],
-  ['JovantakSuchi2Page under 25000 characters', LONG_TEXTS],
-  ['JovantakSuchiPage under 25000 characters', LONG_TEXTS],
 ]);
 
 const CORS = { 'access-control-allow-origin': '*', 'content-type': 'application/json; charset=utf-8' };
@@ -189,6 +176,8 @@ async function worker(browser, state, queue, results) {
       await page.waitForFunction((tag) => window.__kelvoraPagesMade.has(tag), `page-${entry.segment}`, { timeout: SETTLE_LIMIT_MS });
       await settled();
       run.recording = false;
+      // The session's end loads the login page: a busy machine may take a moment past the reply.
+      if (run.refusedBearer) await page.waitForFunction(() => !!document.querySelector('page-login:not(.ion-page-hidden)') && !localStorage.getItem('CapacitorStorage.access_token'), undefined, { timeout: 5000 }).catch(() => undefined);
       const seen = await page.evaluate(() => ({
         waiting: [...document.querySelectorAll('ion-loading')].some((l) => !l.classList.contains('overlay-hidden') && /Please wait/.test(l.message ?? l.textContent ?? '')),
         toasts: window.__kelvoraToasts,
