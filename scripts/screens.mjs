@@ -4,73 +4,21 @@
 // on a collapsed content area, page text above it, a placeholder text ("undefined" ...), a
 // page error, a Content-Security-Policy refusal or a serious or critical axe finding.
 //   node scripts/screens.mjs [--no-build] [--out <folder>] [--only Name,Name]
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandin } from '../standin/server.mjs';
-import { signInToWelcome, MEMBERS } from '../e2e/support/app.mjs';
 import { auditScreens } from '../e2e/support/axe.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
-import { E2E_API, E2E_API_PORT, E2E_APP, E2E_APP_PORT, E2E_DIST } from '../e2e/support/ports.mjs';
+import { E2E_API_PORT, E2E_APP_PORT, E2E_DIST } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
+import { ARGUMENTS, pageTable, ROOT_PAGES, signedInState, startSignedIn, STORED } from '../e2e/support/pages.mjs';
 import { openBuiltPage } from '../e2e/support/wizard.mjs';
 import { buildForStandin } from './e2e.mjs';
 
+export { pageTable };
+
 const VIEWPORT = { width: 390, height: 844 };
 const CONTEXTS = 4;
-const ORG_CODE = process.env.KELVORA_ORG_CODE ?? '2411';
-const CAMP = { varg_id: '8001', varg_name: 'प्राथमिक वर्ग' };
-const HELPLINE_RECORD = { tran_id: 7001, registration_no: 'KLV/HL/00001', mobile: '9876543210' };
-
-/** The navigation arguments a page is opened with, as the page that opens it gives them. */
-const ARGUMENTS = {
-  VemlaShikshaVargPage: CAMP,
-  VemlaShikshaVargYearsPage: { varg_name: CAMP.varg_name },
-  CreateNewVemlaShikshanPage: { varg_id: CAMP.varg_id },
-  VemlaShrishtiKulSuchiPage: { ...CAMP, type: 'शिक्षार्थी', filter: '1' },
-  VemlaShrishtiSambhavitSuchiPage: { ...CAMP, type: 'शिक्षार्थी', filter: '1' },
-  HelplineCallerDeliveryPage: HELPLINE_RECORD,
-  HelplineInformationThankuPage: { registration_no: HELPLINE_RECORD.registration_no },
-  HelplineInformationThankuInMenuPage: { registration_no: HELPLINE_RECORD.registration_no },
-  BloodDonationHelplineRequireThankuPage: { registration_no: 'KLV/BD/00001' },
-  BloodDonationHelplineAcknowledgementPage: { answer: 'yes' },
-  HelplineRelatedInformationPage: { type: '1' },
-  HelplineRelatedInformationInMenuPage: { type: '1' },
-  NadVistritjankariFormPage: { shakha_id: '7001' },
-  QrcodePage: { qrcode: 'KV40117' },
-  NotificationDetailPage: { heading: 'बैठक की सूचना', description: 'A notice for every member of the unit.', image: '' },
-  EMagazineDetailPage: { title: 'A report', date: '01/05/2021', category: 'News', author: 'Editor', description: '<p>The e-magazine’s article.</p>', link: '' },
-  DayitvaApprovalFormPage: { approval_member_id: '50001' },
-  VemlaRachnaPage: { vadyagrouplist: [{ vadya_group_id: '1' }] },
-  SurveyVemlaRachnaPage: { vadyagrouplist: [{ vadya_group_id: '1' }] },
-  OtpPage: { member_id: '40117', mobile: MEMBERS.organisation },
-};
-
-/** Stored keys a page reads beyond the surveyed person: the directory's edit names a listed member. */
-const STORED = {
-  JovantakSuchiMemberEditPage: { survey_member_id: '50002', survey_unique_id: 'KV50002' },
-};
-
-/** Pages that stand alone as the root of the app's stack; every other is pushed on the home tab. */
-const ROOT_PAGES = new Set(['CheckloginPage', 'UpdateAppPage', 'WalkthroughPage', 'LoginPage', 'OtpPage', 'DashboardWelcomePage', 'TabsPage']);
-
-/** The page table's names and segments, each with its section (the loader file's own description). */
-export function pageTable() {
-  const table = readFileSync('src/app/page-table.ts', 'utf8');
-  // A name in the selector's form opens the page of that selector.
-  const pages = [...table.matchAll(/^\s*\['([\w-]+)', '([\w./-]+)'\],$/gm)].map(([, name, segment]) => ({ name, segment: name.startsWith('page-') ? name.slice('page-'.length) : segment }));
-  const sections = new Map();
-  // The loader files in the order the table spreads them: the start and sign-in pages first.
-  const fileOf = new Map([...table.matchAll(/import \{ (\w+) \} from '\.\/page-loaders\/([\w-]+)'/g)].map(([, constant, file]) => [constant, file]));
-  for (const [, constant] of table.matchAll(/^\s*\.\.\.(\w+),$/gm)) {
-    const file = fileOf.get(constant);
-    const source = readFileSync(`src/app/page-loaders/${file}.ts`, 'utf8');
-    const title = source.match(/\/\*\*\s*(.+?)\s*\*\//)?.[1] ?? file;
-    for (const [, name] of source.matchAll(/^\s*'?([\w-]+)'?: \(\) =>\s*import/gm)) sections.set(name, title);
-  }
-  const order = [...new Set(sections.values())];
-  return pages.map((page) => ({ ...page, section: sections.get(page.name) ?? 'Not built' })).sort((a, b) => order.indexOf(a.section) - order.indexOf(b.section));
-}
-
 const escape = (text) => String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
 function contactSheet(results) {
@@ -85,32 +33,6 @@ body{font:14px system-ui,sans-serif;margin:16px;background:#f4f4f4}h2{margin:24p
 .sheet{display:flex;flex-wrap:wrap;gap:12px}figure{margin:0;width:195px;background:#fff;padding:6px;border-radius:6px}
 figure img{width:195px;height:422px;object-fit:contain;background:#ddd}figure.fails{outline:3px solid #c00}figcaption{font-size:12px;word-break:break-word}
 </style></head><body><h1>Kelvora: ${results.length} pages at 390×844, ${failing} failing</h1>${sections.join('')}</body></html>`;
-}
-
-/** Signs in once and gives the stored state every context starts from, with a surveyed person to fill in. */
-async function signedInState(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.goto(E2E_APP + '/');
-  await signInToWelcome(page, MEMBERS.organisation);
-  const person = await page.evaluate(async ({ api, orgCode }) => {
-    const token = localStorage.getItem('CapacitorStorage.access_token');
-    const reply = await fetch(`${api}/api/Survey/PostMemberServey`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ member_id: '0', mobile: '9876500001', full_name: 'Meena Rawat', dob: '1999-04-02', state_id: '10', colony_id: '104', colony: 'Laxmi Nagar', email: '', code: orgCode, survey_member_id: localStorage.getItem('CapacitorStorage.member_id') }),
-    });
-    return reply.json();
-  }, { api: E2E_API, orgCode: ORG_CODE });
-  if (person.valid !== true) throw new Error(`the stand-in made no surveyed person: ${JSON.stringify(person)}`);
-  await page.evaluate(({ member_id, unique_id, orgCode }) => {
-    for (const [key, value] of Object.entries({ survey_member_id: member_id, survey_unique_id: unique_id, survey_code: orgCode, survey_state_id: '10', survey_member_type_id: '1' })) {
-      localStorage.setItem(`CapacitorStorage.${key}`, String(value));
-    }
-  }, { ...person, orgCode: ORG_CODE });
-  const state = await context.storageState();
-  await context.close();
-  return state;
 }
 
 /** Until the page shows no "Please wait..." and nothing moves (or the time is up). */
@@ -141,16 +63,7 @@ async function worker(browser, state, queue, out, results) {
     if (message.type() === 'error' && /Content Security Policy/.test(message.text())) note(`policy refusal: ${message.text().slice(0, 200)}`);
   });
   // A fresh start from the signed-in state: the surveyed person's keys restored, the home tab shown.
-  const start = async (stored = {}) => {
-    await page.goto(E2E_APP + '/');
-    await page.evaluate((pairs) => {
-      localStorage.clear();
-      for (const [key, value] of pairs) localStorage.setItem(key, value);
-    }, [...state.origins.flatMap((o) => o.localStorage.map(({ name, value }) => [name, value])), ...Object.entries(stored).map(([key, value]) => [`CapacitorStorage.${key}`, value])]);
-    await page.reload();
-    await page.getByRole('button', { name: "Let's Start" }).click();
-    await page.locator('page-dashboard button.tile').first().waitFor();
-  };
+  const start = (stored) => startSignedIn(page, state, stored);
   await start();
   let fresh = true;
   const done = [];
@@ -210,7 +123,7 @@ async function main(args) {
   const browser = await launchChromium();
   const results = [];
   try {
-    const state = await signedInState(browser);
+    const state = await signedInState(browser, VIEWPORT);
     const queue = [...pages];
     await Promise.all(Array.from({ length: Math.min(CONTEXTS, pages.length) }, () => worker(browser, state, queue, out, results)));
   } finally {

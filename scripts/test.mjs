@@ -1,6 +1,6 @@
 // `npm test`: the unit tests, the stand-in's and the build scripts' tests, then the browser
-// journeys and the screens of every page on one build, then `cap sync` of that build against
-// the committed native projects; each stage closes with its pass and fail counts.
+// journeys, the screens of every page and the fault sweep on one build, then `cap sync` of
+// that build against the committed native projects; each stage closes with its pass and fail counts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -43,8 +43,9 @@ const standin = await runNodeTests('standin', testFiles('standin'));
 const scripts = await runNodeTests('scripts', testFiles('scripts'));
 console.log('e2e: building the app against the stand-in server...');
 const built = await buildForStandin();
-if (built !== 0) console.log('e2e: 0 passed, 1 failed\nscreens: not run, the build failed');
+if (built !== 0) console.log('e2e: 0 passed, 1 failed\nscreens: not run, the build failed\nfaults: not run, the build failed');
 const e2e = built === 0 ? await run(['scripts/e2e.mjs', '--no-build']) : 1;
 const screens = built === 0 ? await run(['scripts/screens.mjs', '--no-build']) : 1;
+const faults = built === 0 ? await run(['scripts/faults.mjs', '--no-build']) : 1;
 const native = built === 0 ? await run(['scripts/native-check.mjs']) : 1;
-process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 && screens === 0 && native === 0 ? 0 : 1);
+process.exit(unit === 0 && standin === 0 && scripts === 0 && e2e === 0 && screens === 0 && faults === 0 && native === 0 ? 0 : 1);
