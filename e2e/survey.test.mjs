@@ -112,7 +112,7 @@ describe('the survey and the onboarding road', () => {
   it('moves nothing when the member leaves a step while its save is on its way', async () => {
     const { page } = await session.open();
     await openHome(page, MEMBERS.organisation);
-    await page.locator('page-dashboard button.tile', { hasText: 'सर्वेक्षण' }).dispatchEvent('click');
+    await tapTile(page, 'सर्वेक्षण');
     const start = on(page, 'survey');
     await fillPerson(page, { mobile: '9876500002', name: 'Kamal Joshi', dob: '1990-01-15', state: 'Rajasthan' });
     await start.locator('input.places').fill('Gandhi Path, Jaipur');
