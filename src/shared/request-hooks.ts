@@ -42,6 +42,6 @@ export class AppRequestHooks extends RequestHooks {
   private async endSession(): Promise<void> {
     if ((await this.store.get('access_token')) === null) return;
     await this.injector.get(Session).end();
-    await this.injector.get(Navigation).root.setRoot('LoginPage');
+    await this.injector.get(Navigation).rootInTurn.setRoot('LoginPage');
   }
 }

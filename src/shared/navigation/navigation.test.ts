@@ -110,6 +110,19 @@ describe('Navigation', () => {
     finish();
     await after;
     expect(moves).toEqual(['push', 'push', 'setRoot']);
+
+    // The end of a session is no double tap: it waits for the move on its way, then goes.
+    const rootStart = navigation.root.setRoot('SomePage');
+    await new Promise((resolve) => setTimeout(resolve));
+    const login = navigation.rootInTurn.setRoot('SomePage');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(moves).toEqual(['push', 'push', 'setRoot', 'setRoot']);
+    finish();
+    await rootStart;
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(moves).toEqual(['push', 'push', 'setRoot', 'setRoot', 'setRoot']);
+    finish();
+    await login;
   });
 
   it('returns to a page over the stack\'s own first page, so its back arrow leads there', async () => {

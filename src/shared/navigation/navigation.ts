@@ -15,8 +15,8 @@ export class Navigation {
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
   private readonly modals = lazyService(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
   private rootNav?: HTMLIonNavElement;
-  /** Stacks with a push or a new root on its way: a second one there is a double tap. */
-  private readonly moving = new WeakSet<HTMLIonNavElement>();
+  /** The move on its way on each stack: a second one asked meanwhile is a double tap. */
+  private readonly moving = new WeakMap<HTMLIonNavElement, Promise<void>>();
 
   /** The app's root stack; the root component registers it once. */
   setRootStack(nav: HTMLIonNavElement): void {
@@ -49,6 +49,14 @@ export class Navigation {
     return new StackNav(this, () => this.rootStack());
   }
 
+  /**
+   * The root stack for a move that must happen whatever the member is doing (the end of a
+   * session): it waits for a move on its way there instead of being taken for a double tap.
+   */
+  get rootInTurn(): StackNav {
+    return new StackNav(this, () => this.rootStack(), undefined, true);
+  }
+
   /** Navigation on the stack the given page element stands on; the root stack when it stands on none. */
   forElement(host: HTMLElement): StackNav {
     return new StackNav(this, () => (host.closest('ion-nav') as HTMLIonNavElement | null) ?? this.rootStack(), host);
@@ -59,15 +67,23 @@ export class Navigation {
     return this.rootNav;
   }
 
-  /** Runs one move on a stack, or nothing while another is running there. */
-  async move(stack: HTMLIonNavElement, run: () => Promise<unknown>): Promise<void> {
-    if (this.moving.has(stack)) return;
-    this.moving.add(stack);
-    try {
-      await run();
-    } finally {
-      this.moving.delete(stack);
+  /** Runs one move on a stack, or nothing while another is running there (unless `inTurn`: then after it). */
+  async move(stack: HTMLIonNavElement, run: () => Promise<unknown>, inTurn = false): Promise<void> {
+    let running = this.moving.get(stack);
+    if (running && !inTurn) return;
+    while (running) {
+      await running;
+      running = this.moving.get(stack);
     }
+    const done = (async () => {
+      try {
+        await run();
+      } finally {
+        this.moving.delete(stack);
+      }
+    })();
+    this.moving.set(stack, done.catch(() => undefined));
+    return done;
   }
 
   async popup(name: string, params?: NavParams): Promise<HTMLIonModalElement | undefined> {
@@ -85,6 +101,7 @@ export class StackNav {
     private readonly navigation: Navigation,
     private readonly stack: () => HTMLIonNavElement,
     private readonly host?: HTMLElement,
+    private readonly inTurn = false,
   ) {}
 
   push(name: string, params?: NavParams): Promise<void> {
@@ -103,7 +120,7 @@ export class StackNav {
     return this.navigation.move(stack, async () => {
       const component = await this.navigation.resolve(name);
       if (component) await stack.setRoot(component, params ? { ...params } : undefined);
-    });
+    }, this.inTurn);
   }
 
   /**
