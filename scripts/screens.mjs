@@ -84,10 +84,17 @@ async function worker(browser, state, queue, out, results) {
         fresh = false;
         return show(next);
       });
+      const stillSignedIn = () => page.evaluate(() => !!localStorage.getItem('CapacitorStorage.access_token'));
+      // A session ended by a late reply meant for the page before gets one more try from a
+      // fresh start; a page that ends it again is the one whose request was refused.
+      if (!(await stillSignedIn())) {
+        fresh = false;
+        await show(next);
+      }
       await page.screenshot({ path: join(out, `${next.name}.png`) });
       problems.get(next.name).push(...(await audits.now(page)));
       // A page that ends the session (a refused token) leaves the next page a fresh start.
-      const signedIn = await page.evaluate(() => !!localStorage.getItem('CapacitorStorage.access_token'));
+      const signedIn = await stillSignedIn();
       if (!signedIn) note('ended the session: the server refused one of its requests');
       fresh = fresh && signedIn;
     } catch (error) {
