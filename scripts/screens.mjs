@@ -85,8 +85,8 @@ async function worker(browser, state, queue, out, results) {
         return show(next);
       });
       const stillSignedIn = () => page.evaluate(() => !!localStorage.getItem('CapacitorStorage.access_token'));
-      // A session ended by a late reply meant for the page before gets one more try from a
-      // fresh start; a page that ends it again is the one whose request was refused.
+      // A page that finds the session ended gets one more try from a fresh start; a page that
+      // ends it again is the one whose request was refused.
       if (!(await stillSignedIn())) {
         fresh = false;
         await show(next);

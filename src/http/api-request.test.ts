@@ -185,7 +185,7 @@ describe('ApiRequest', () => {
       const member = TestBed.inject(MenumemberProvider);
       const navigation = TestBed.inject(Navigation);
       const setRoot = vi.fn(async () => undefined);
-      vi.spyOn(navigation, 'root', 'get').mockReturnValue({ setRoot } as unknown as StackNav);
+      vi.spyOn(navigation, 'rootInTurn', 'get').mockReturnValue({ setRoot } as unknown as StackNav);
       await store.set('access_token', 'tok');
       await launch.set('redirect', 'True');
       member.user_name.set('Asha');

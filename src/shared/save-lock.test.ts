@@ -16,7 +16,7 @@ describe('a save through the save lock', () => {
   ] as const)('answered %s says only %j, and takes the overlay down', async (status, toasts) => {
     TestBed.configureTestingModule({ providers: provideTestApp() });
     const setRoot = vi.fn(async () => undefined);
-    vi.spyOn(TestBed.inject(Navigation), 'root', 'get').mockReturnValue({ setRoot } as unknown as StackNav);
+    vi.spyOn(TestBed.inject(Navigation), 'rootInTurn', 'get').mockReturnValue({ setRoot } as unknown as StackNav);
     await TestBed.inject(AppStore).set('access_token', 'tok');
     const lock = TestBed.runInInjectionContext(() => new SaveLock());
     const api = TestBed.inject(ApiRequest);

@@ -18,6 +18,10 @@ export class FakeNavigation extends Navigation {
     return this.recorder('root');
   }
 
+  override get rootInTurn(): StackNav {
+    return this.recorder('root');
+  }
+
   override forElement(): StackNav {
     return this.recorder('page');
   }
