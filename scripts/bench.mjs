@@ -304,7 +304,8 @@ async function main() {
 
   const standin = await startStandin({ port: E2E_API_PORT, testControl: true, log: false });
   const app = await serveStatic(browserDir, { port: E2E_APP_PORT, compress: true });
-  const session = await appSession();
+  // Taps are timed as they are: the journeys' reach checks would wait for each screen to settle first.
+  const session = await appSession({ reach: false });
   try {
     const starts = [];
     for (let i = 0; i < COLD_STARTS; i++) {

@@ -78,8 +78,9 @@ export async function auditScreen(page) {
  * errors and Content-Security-Policy refusals are collected, and `closeAll()` checks that
  * none happened. `prepare(page, context)` runs before the app loads. With `audit`, axe-core
  * checks every screen the app settles on and `closeAll()` fails on a serious or critical finding.
+ * Without `reach` (the bench, which times taps) a tap goes as it is, unchecked.
  */
-export async function appSession({ audit = false } = {}) {
+export async function appSession({ audit = false, reach = true } = {}) {
   const browser = await launchChromium();
   const opened = [];
   return {
@@ -87,7 +88,7 @@ export async function appSession({ audit = false } = {}) {
     async open({ offline = false, viewport = { width: 412, height: 860 }, prepare } = {}) {
       const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
       const page = await context.newPage();
-      checkReach(page);
+      if (reach) checkReach(page);
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
       // Chromium reports what the policy refused as a console error; the icon set warns of an icon nobody registered.
