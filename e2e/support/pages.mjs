@@ -86,14 +86,20 @@ export async function signedInState(browser, viewport) {
 }
 
 /** A fresh start from the signed-in state (its stored keys, then `stored`), on the home tab. */
-export async function startSignedIn(page, state, stored = {}) {
-  await page.goto(E2E_APP + '/');
+export async function startSignedIn(page, state, stored = {}, tries = 2) {
+  // The keys are laid on a file of the app's origin, where no app runs that could write over them.
+  await page.goto(E2E_APP + '/manifest.webmanifest');
   await page.evaluate((pairs) => {
     localStorage.clear();
     for (const [key, value] of pairs) localStorage.setItem(key, value);
   }, [...state.origins.flatMap((o) => o.localStorage.map(({ name, value }) => [name, value])), ...Object.entries(stored).map(([key, value]) => [`CapacitorStorage.${key}`, value])]);
-  await page.reload();
-  await page.getByRole('button', { name: "Let's Start" }).click();
+  await page.goto(E2E_APP + '/');
+  try {
+    await page.getByRole('button', { name: "Let's Start" }).click({ timeout: 15000 });
+  } catch (error) {
+    if (tries <= 1) throw error;
+    return startSignedIn(page, state, stored, tries - 1);
+  }
   await page.locator('page-dashboard button.tile').first().waitFor();
 }
 
