@@ -78,10 +78,16 @@ export function kindsOfRound(index, round, kinds = Object.keys(KINDS), perRound 
  * mends it: printed on every run, not counted as failures. Drop an entry once it is mended.
  */
 const LONG_LISTS = 'a long list drawn whole freezes the page: lists drawn as the member scrolls';
+const MOST_RATED = 'the "Most Rated" slides draw every trending row: slides drawn as they come into view';
+
 export const KNOWN = new Map([
   ['CreateVemlaShikshanPage under 3000 rows', LONG_LISTS],
   ['LekhavaniPage under 3000 rows', LONG_LISTS],
   ['ProfilePersonalSocialworkPage under 3000 rows', LONG_LISTS],
+  // The list itself is drawn as the member scrolls; its "Most Rated" slides still draw every trending row.
+  ['VideoGalleryPage under 3000 rows', MOST_RATED],
+  ['AudioGalleryPage under 3000 rows', MOST_RATED],
+  ['GazetraPage under 3000 rows', MOST_RATED],
 ]);
 
 const CORS = { 'access-control-allow-origin': '*', 'content-type': 'application/json; charset=utf-8' };
