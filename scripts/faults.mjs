@@ -84,6 +84,8 @@ export const KNOWN = new Map([
   ['CreateVemlaShikshanPage under 3000 rows', LONG_LISTS],
   ['LekhavaniPage under 3000 rows', LONG_LISTS],
   ['ProfilePersonalSocialworkPage under 3000 rows', LONG_LISTS],
+  // Asks for 50 rows a page; a server that sends 3,000 at once has them all drawn.
+  ['NadVishtritJankariPage under 3000 rows', LONG_LISTS],
   // The list itself is drawn as the member scrolls; its "Most Rated" slides still draw every trending row.
   ['VideoGalleryPage under 3000 rows', MOST_RATED],
   ['AudioGalleryPage under 3000 rows', MOST_RATED],
