@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { CellText } from '../../shared/ui/cell-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -18,7 +19,7 @@ import { PageHeader } from '../../shared/ui/page-header';
   selector: 'page-create-vemla-shikshan',
   templateUrl: './create-vemla-shikshan.page.html',
   styleUrl: './create-vemla-shikshan.page.scss',
-  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon, LangOf],
+  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon, LangOf, CellText],
 })
 export class CreateVemlaShikshanPage {
   private readonly nav = injectNav();

@@ -1,4 +1,5 @@
 import { LangOf } from '../../shared/ui/lang';
+import { CellText } from '../../shared/ui/cell-text';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,7 +29,7 @@ type PickField = 'dayitva_category_id' | 'dayitva_id' | 'code';
   selector: 'page-dayitva-approval',
   templateUrl: './dayitva-approval.page.html',
   styleUrl: './dayitva-approval.page.scss',
-  imports: [PageHeader, LangOf, IonContent, IonButton, IonIcon, IonInput, FilterPane, UnitCascade, PickSelect, CountsCard, ApprovalLegend, LoadMoreRow],
+  imports: [PageHeader, LangOf, CellText, IonContent, IonButton, IonIcon, IonInput, FilterPane, UnitCascade, PickSelect, CountsCard, ApprovalLegend, LoadMoreRow],
 })
 export class DayitvaApprovalPage {
   private readonly nav = injectNav();

@@ -10,6 +10,7 @@ import { EMAGAZINE_NAME, FeedCard, feedEntry, type FeedEntry } from '../../share
 import { asList } from '../../shared/replies';
 import { Alerts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
+import { MoreRows, ShownRows } from '../../shared/ui/shown-rows';
 
 /** The campus e-magazine from the outside news feed: open an item's page, or share its text. */
 @Component({
@@ -20,9 +21,10 @@ import { PageHeader } from '../../shared/ui/page-header';
       @for (card of cards(); track $index) {
         <app-feed-card [entry]="card.entry" [open]="card.open" [share]="card.share"></app-feed-card>
       }
+      <app-more-rows [rows]="shown" />
     </ion-content>
   `,
-  imports: [PageHeader, IonContent, FeedCard],
+  imports: [PageHeader, IonContent, FeedCard, MoreRows],
 })
 export class EMagazinePage {
   private readonly nav = injectNav();
@@ -36,8 +38,9 @@ export class EMagazinePage {
 
   protected readonly name = EMAGAZINE_NAME;
   readonly emagazinelist = signal<readonly FeedEntry[]>([]);
+  protected readonly shown = new ShownRows(this.emagazinelist);
   protected readonly cards = computed(() =>
-    this.emagazinelist().map((entry) => ({ entry, open: () => void this.browser(entry.link), share: () => void this.share(entry) })),
+    this.shown.rows().map((entry) => ({ entry, open: () => void this.browser(entry.link), share: () => void this.share(entry) })),
   );
 
   constructor() {

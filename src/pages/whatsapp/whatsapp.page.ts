@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { CellText } from '../../shared/ui/cell-text';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -31,7 +32,7 @@ const GENDERS: readonly PickItem[] = [
   selector: 'page-whatsapp',
   templateUrl: './whatsapp.page.html',
   styleUrl: './whatsapp.page.scss',
-  imports: [PageHeader, YearField, LangOf, IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon],
+  imports: [PageHeader, YearField, LangOf, CellText, IonButton, IonContent, IonItem, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, IonIcon],
 })
 export class WhatsappPage {
   private readonly nav = injectNav();

@@ -1,4 +1,5 @@
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
+import { CellText } from '../ui/cell-text';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -51,7 +52,7 @@ export const NOT_ELIGIBLE = [
   selector: 'app-participant-list',
   templateUrl: './participant-list.html',
   styleUrl: './participant-list.scss',
-  imports: [PageHeader, IonButton, IonIcon, IonContent, ListSearch, FilterPane, PickSelect, CountsCard, ListPhoto, LoadMoreRow, LangOf],
+  imports: [PageHeader, IonButton, IonIcon, IonContent, ListSearch, FilterPane, PickSelect, CountsCard, ListPhoto, LoadMoreRow, LangOf, CellText],
 })
 export class ParticipantList implements OnInit {
   readonly config = input.required<ParticipantListConfig>();

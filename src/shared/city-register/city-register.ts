@@ -1,4 +1,5 @@
 import { LangOf } from '../ui/lang';
+import { CellText } from '../ui/cell-text';
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,7 +65,7 @@ const START_FILTER: Filter = { search: '', nagar_id: '0', shakha_category_list: 
     :host { display: contents; }
     .pane { display: block; padding: 0 8px 12px; }
   `,
-  imports: [PageHeader, LangOf, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent],
+  imports: [PageHeader, LangOf, CellText, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent],
 })
 export class CityRegister implements OnInit {
   readonly config = input.required<CityRegisterConfig>();

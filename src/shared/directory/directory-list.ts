@@ -1,4 +1,5 @@
 import { LangOf } from '../ui/lang';
+import { CellText } from '../ui/cell-text';
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -66,7 +67,7 @@ function logPushListing(...what: unknown[]): void {
   selector: 'app-directory-list',
   templateUrl: './directory-list.html',
   styleUrl: './directory-list.scss',
-  imports: [PageHeader, LangOf, IonButton, IonIcon, IonContent, ListSearch, IonInput, FilterPane, PickSelect, UnitCascade, CountsCard, ApprovalLegend, ListPhoto, LoadMoreRow],
+  imports: [PageHeader, LangOf, CellText, IonButton, IonIcon, IonContent, ListSearch, IonInput, FilterPane, PickSelect, UnitCascade, CountsCard, ApprovalLegend, ListPhoto, LoadMoreRow],
 })
 export class DirectoryList implements OnInit {
   readonly config = input.required<DirectoryListConfig>();
