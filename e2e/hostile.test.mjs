@@ -2,21 +2,8 @@
 // are walked and no payload may run, open a dialog or become an element.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PAYLOADS } from '../standin/hostile.mjs';
 import { chooseYear, DEMO_OTP, expectNoWaitOverlay, field, MEMBERS, openHome, openSideMenu, recordedShare, recordShares, signInToWelcome, standin, until } from './support/app.mjs';
-import { assertNoPayloadRan, hostileJourneySession } from './support/hostile.mjs';
-
-/** Text the app shows as it came, payloads and all, when it never reads it as markup. */
-const SHOWN_AS_TEXT = PAYLOADS.img;
-
-/** Picks the option of a select whose (hostile) label holds `text`. */
-async function choose(page, select, text) {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: text }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+import { assertNoPayloadRan, chooseShown as choose, hostileJourneySession, SHOWN_AS_TEXT } from './support/hostile.mjs';
 
 /** Waits for the alert, checks that the server's text stands in it as text, and closes it. */
 async function closeAlertShowing(page, text) {
