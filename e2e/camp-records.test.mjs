@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, journeySession, scrollIntoSight, standin, until } from './support/app.mjs';
-import { answerAlert, answerPrompt, openCampStart } from './support/camps.mjs';
+import { answerAlert, answerPrompt, openCampStart, CAMP_FORM, CAMP_GRID, campDate, campInput } from './support/camps.mjs';
 import { tableRows } from './support/directory.mjs';
 
 const SAVE = '/api/VemlaSikhaVarg/PostVemlaSikshaVarg';
-const grid = 'page-create-vemla-shikshan';
-const form = 'page-create-new-vemla-shikshan';
-const input = (page, placeholder) => page.locator(`${form} ion-input input[placeholder="${placeholder}"]`);
-const date = (page, label) => page.locator(`${form} app-date-field input[aria-label="${label}"]`);
+const grid = CAMP_GRID;
+const form = CAMP_FORM;
+const input = campInput;
+const date = campDate;
 
 describe('camp records', () => {
   const session = journeySession();

@@ -2,16 +2,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, expectNoWaitOverlay, journeySession, openHome, standin, until } from './support/app.mjs';
-import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
+import { countOf, openOrganisationTile, tableRows, REGISTER, registerInput, registerRows, registerTop } from './support/directory.mjs';
 
-const SCREEN = 'page-nad-vishtrit-jankari';
+const SCREEN = REGISTER;
 const SAVE = '/api/NagarEkDrishti/PostNagarEkDrishti';
 
-/** The register screen on top of the stack. */
-const top = (page) => page.locator(`${SCREEN}:not(.ion-page-hidden)`).last();
-/** The data rows of the screen on top, so a screen still leaving is never tapped. */
-const topRows = (page) => top(page).locator('table tbody tr:not([appLoadMore])');
-const input = (page, label) => top(page).locator(`ion-input:has(label:text-is("${label}")) input, ion-input[label="${label}"] input`).first();
+const top = registerTop;
+const topRows = registerRows;
+const input = registerInput;
 const choose = (page, label, option) => chooseOption(page, top(page).locator(`app-record-form ion-select[label="${label}"]`), option);
 
 async function openRegister(page) {

@@ -3,15 +3,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, expectAloneOnStack, expectNoWaitOverlay, journeySession, MEMBERS, openHome, signIn, standin, storedKeys, until } from './support/app.mjs';
-import { expectAlert, expectFreshTabs, expectHome, openTile, sentOnce, shown } from './support/relief.mjs';
+import { expectAlert, expectFreshTabs, expectHome, openTile, sentOnce, shown, tick } from './support/relief.mjs';
 
 const HELPLINE = '/api/MemberCovid/PostMemberCovidHelpine';
 const VOLUNTEER = '/api/MemberCovid/PostMemberVolunteer';
-
-/** Ticks a radio or the checkbox of a form by its label. */
-function tick(form, label) {
-  return form.locator('ion-radio, ion-checkbox').filter({ hasText: label }).first().click();
-}
 
 describe('help and relief: the helpline roads and the bulletin', () => {
   const session = journeySession();

@@ -33,3 +33,9 @@ export async function openCampMenu(page, type, year) {
   await menu.waitFor();
   return menu;
 }
+
+/** The camp records' grid and form, and the form's fields by placeholder or label. */
+export const CAMP_GRID = 'page-create-vemla-shikshan';
+export const CAMP_FORM = 'page-create-new-vemla-shikshan';
+export const campInput = (page, placeholder) => page.locator(`${CAMP_FORM} ion-input input[placeholder="${placeholder}"]`);
+export const campDate = (page, label) => page.locator(`${CAMP_FORM} app-date-field input[aria-label="${label}"]`);

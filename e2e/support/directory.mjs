@@ -19,3 +19,10 @@ export function tableRows(page, selector) {
 export function countOf(page, selector, label) {
   return page.locator(`${selector}:not(.ion-page-hidden) app-counts-card .count`, { hasText: label }).locator('strong');
 }
+
+/** The city register's screen; the one on top of the stack, its data rows and its form's fields by label. */
+export const REGISTER = 'page-nad-vishtrit-jankari';
+export const registerTop = (page) => page.locator(`${REGISTER}:not(.ion-page-hidden)`).last();
+/** The data rows of the screen on top, so a screen still leaving is never tapped. */
+export const registerRows = (page) => registerTop(page).locator('table tbody tr:not([appLoadMore])');
+export const registerInput = (page, label) => registerTop(page).locator(`ion-input:has(label:text-is("${label}")) input, ion-input[label="${label}"] input`).first();

@@ -47,3 +47,8 @@ export async function expectFreshTabs(page) {
   await expectHome(page);
   await expectAloneOnStack(page.locator('page-tabs'));
 }
+
+/** Ticks a radio or the checkbox of a form by its label. */
+export function tick(form, label) {
+  return form.locator('ion-radio, ion-checkbox').filter({ hasText: label }).first().click();
+}

@@ -25,12 +25,13 @@ import type { Tile } from './tiles';
     </div>
   `,
   styles: `
-    .tile-grid { display: grid; grid-template-columns: repeat(4, 1fr); gap: 8px; padding: 8px; }
-    .tile { display: flex; flex-direction: column; align-items: center; gap: 4px; padding: 4px 0; border: 0; background: none; color: inherit; font: inherit; }
+    /* A server's label (the live tile's, a link's) may be long and unbroken: it wraps within its column and shows three lines at most. */
+    .tile-grid { display: grid; grid-template-columns: repeat(4, minmax(0, 1fr)); gap: 8px; padding: 8px; }
+    .tile { min-width: 0; display: flex; flex-direction: column; align-items: center; gap: 4px; padding: 4px 0; border: 0; background: none; color: inherit; font: inherit; }
     .tile img, .tile-word { width: 56px; height: 56px; }
     .tile ion-icon { font-size: 56px; color: var(--ion-color-primary); }
     .tile-word { display: flex; align-items: center; justify-content: center; font-size: 0.8rem; font-weight: 800; color: var(--ion-color-primary); }
-    .tile-label { font-size: 0.75rem; line-height: 1.2; text-align: center; }
+    .tile-label { max-width: 100%; font-size: 0.75rem; line-height: 1.2; text-align: center; overflow-wrap: anywhere; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; line-clamp: 3; overflow: hidden; }
     .live img { animation: live-pulse 1.2s ease-in-out infinite alternate; }
     @keyframes live-pulse { from { opacity: 1; } to { opacity: 0.55; } }
   `,
