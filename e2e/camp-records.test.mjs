@@ -3,14 +3,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, journeySession, scrollIntoSight, standin, until } from './support/app.mjs';
-import { answerAlert, answerPrompt, openCampStart, CAMP_FORM, CAMP_GRID, campDate, campInput } from './support/camps.mjs';
+import { answerAlert, answerPrompt, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campDate as date, campInput as input } from './support/camps.mjs';
 import { tableRows } from './support/directory.mjs';
 
 const SAVE = '/api/VemlaSikhaVarg/PostVemlaSikshaVarg';
-const grid = CAMP_GRID;
-const form = CAMP_FORM;
-const input = campInput;
-const date = campDate;
 
 describe('camp records', () => {
   const session = journeySession();

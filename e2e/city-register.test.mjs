@@ -2,14 +2,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, expectNoWaitOverlay, journeySession, openHome, standin, until } from './support/app.mjs';
-import { countOf, openOrganisationTile, tableRows, REGISTER, registerInput, registerRows, registerTop } from './support/directory.mjs';
+import { countOf, openOrganisationTile, tableRows, REGISTER as SCREEN, registerInput as input, registerRows as topRows, registerTop as top } from './support/directory.mjs';
 
-const SCREEN = REGISTER;
 const SAVE = '/api/NagarEkDrishti/PostNagarEkDrishti';
 
-const top = registerTop;
-const topRows = registerRows;
-const input = registerInput;
 const choose = (page, label, option) => chooseOption(page, top(page).locator(`app-record-form ion-select[label="${label}"]`), option);
 
 async function openRegister(page) {

@@ -4,15 +4,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { standin, until } from './support/app.mjs';
-import { answerAlert, answerPrompt, openCampStart, CAMP_FORM, CAMP_GRID, campDate, campInput } from './support/camps.mjs';
+import { answerAlert, answerPrompt, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campDate as date, campInput as input } from './support/camps.mjs';
 import { countOf, tableRows } from './support/directory.mjs';
 import { chooseShown, expectClean, expectShownAsText, hostileJourneySession } from './support/hostile.mjs';
 
 const S = '/api/SuchiCreationFinal/';
-const grid = CAMP_GRID;
-const form = CAMP_FORM;
-const input = campInput;
-const date = campDate;
 
 describe('hostile server text in the training camps', () => {
   const session = hostileJourneySession();

@@ -3,14 +3,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openHome, standin, until } from './support/app.mjs';
-import { openOrganisationTile, tableRows, REGISTER, registerInput, registerRows, registerTop } from './support/directory.mjs';
+import { openOrganisationTile, tableRows, REGISTER as SCREEN, registerInput as input, registerRows as topRows, registerTop as top } from './support/directory.mjs';
 import { chooseShown, expectClean, expectShownAsText, hostileJourneySession } from './support/hostile.mjs';
 
-const SCREEN = REGISTER;
 const SAVE = '/api/NagarEkDrishti/PostNagarEkDrishti';
-const top = registerTop;
-const topRows = registerRows;
-const input = registerInput;
 /** The record's standings go back to the server as the words it listed: kept plain, so a save is taken. */
 const STANDING_WORDS = ['शाखा/मिलन युक्त', 'कार्य युक्त', 'शाखा/मिलन/कार्य विहीन', 'चलती', 'बन्द', 'लगते हुए ३० दिन से कम हुए है'];
 const choose = (page, label, option) => chooseShown(page, top(page).locator(`app-record-form ion-select[label="${label}"]`), option);

@@ -3,7 +3,7 @@
 // search by mobile.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { MEMBERS, openHome, standin, until } from './support/app.mjs';
+import { MEMBERS, openHome, recordedOpen, recordOpens, standin, until } from './support/app.mjs';
 import { chooseShown, expectClean, expectShownAsText, hostileJourneySession } from './support/hostile.mjs';
 import { expectFreshTabs, openTile, sentOnce, shown, tick } from './support/relief.mjs';
 
@@ -46,21 +46,14 @@ describe('hostile server text in help and relief', () => {
     await thanks.getByRole('button', { name: 'Close' }).click();
     await expectFreshTabs(page);
 
-    await page.evaluate(() => {
-      window.__opened = [];
-      window.open = (url) => void window.__opened.push(url);
-    });
+    await recordOpens(page);
     await openTile(page, 'Covid-19 Relief Bulletin');
     const bulletin = shown(page, 'page-helpline-bullentin');
     const rows = bulletin.locator('ion-item');
     await until(async () => assert.equal(await rows.count(), 3));
     await expectShownAsText(page, rows.nth(1), 'राहत बुलेटिन – जून');
     await rows.nth(1).getByText('View').click();
-    const [opened] = await until(async () => {
-      const urls = await page.evaluate(() => window.__opened);
-      assert.equal(urls.length, 1);
-      return urls;
-    });
+    const opened = await recordedOpen(page);
     assert.match(new URL(opened).pathname, /\/Docs\/Bulletin\/relief-june\.pdf$/);
     await expectClean(page, bulletin);
   });

@@ -2,7 +2,7 @@
 // are walked and no payload may run, open a dialog or become an element.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseYear, DEMO_OTP, expectNoWaitOverlay, field, MEMBERS, openHome, openSideMenu, recordedShare, recordShares, signInToWelcome, standin, until } from './support/app.mjs';
+import { chooseYear, DEMO_OTP, expectNoWaitOverlay, field, MEMBERS, openHome, openSideMenu, recordedOpen, recordedShare, recordOpens, recordShares, signInToWelcome, standin, tapTile, until } from './support/app.mjs';
 import { assertNoPayloadRan, chooseShown as choose, hostileJourneySession, SHOWN_AS_TEXT } from './support/hostile.mjs';
 
 /** Waits for the alert, checks that the server's text stands in it as text, and closes it. */
@@ -87,21 +87,13 @@ describe('hostile server text', () => {
 
     // A link tile of the server opens its address, payloads and all in the fragment, on the web only.
     await page.locator('ion-tab-button[tab=home]').click();
-    await page.evaluate(() => {
-      window.__opened = [];
-      window.open = (url) => void window.__opened.push(url);
-    });
-    await page.locator('page-dashboard button.tile', { hasText: 'वेमला वेबसाइट' }).evaluate((button) => button.click());
-    const [opened] = await until(async () => {
-      const urls = await page.evaluate(() => window.__opened);
-      assert.equal(urls.length, 1);
-      return urls;
-    });
+    await recordOpens(page);
+    await tapTile(page, 'वेमला वेबसाइट');
+    const opened = await recordedOpen(page);
     assert.equal(new URL(opened).origin + new URL(opened).pathname, 'https://www.vemla.example/');
     await assertNoPayloadRan(page);
 
-    const tile = page.locator('page-dashboard button.tile', { hasText: 'Whatsapp+' });
-    await tile.evaluate((button) => button.click());
+    await tapTile(page, 'Whatsapp+');
     const list = page.locator('page-whatsapp:not(.ion-page-hidden)');
     await list.locator('tbody tr', { hasText: 'Kamla Sharma' }).waitFor();
     await assertNoPayloadRan(page);

@@ -2,7 +2,7 @@
 // the relief bulletin and the help pages.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chooseOption, expectAloneOnStack, expectNoWaitOverlay, journeySession, MEMBERS, openHome, signIn, standin, storedKeys, until } from './support/app.mjs';
+import { chooseOption, expectAloneOnStack, expectNoWaitOverlay, journeySession, MEMBERS, openHome, recordedOpen, recordOpens, signIn, standin, storedKeys, until } from './support/app.mjs';
 import { expectAlert, expectFreshTabs, expectHome, openTile, sentOnce, shown, tick } from './support/relief.mjs';
 
 const HELPLINE = '/api/MemberCovid/PostMemberCovidHelpine';
@@ -167,22 +167,14 @@ describe('help and relief: the helpline roads and the bulletin', () => {
   it('opens a bulletin\'s PDF in the system browser, and shows the help pages', async () => {
     const { page } = await session.open();
     await openHome(page, MEMBERS.other);
-    // Record what the system browser is given instead of opening one.
-    await page.evaluate(() => {
-      window.__opened = [];
-      window.open = (url) => void window.__opened.push(url);
-    });
+    await recordOpens(page);
     await openTile(page, 'Covid-19 Relief Bulletin');
     const bulletin = shown(page, 'page-helpline-bullentin');
     const rows = bulletin.locator('ion-item');
     await until(async () => assert.equal(await rows.count(), 3));
     assert.equal(await rows.nth(1).locator('ion-label').innerText(), 'राहत बुलेटिन – जून');
     await rows.nth(1).getByText('View').click();
-    const [opened] = await until(async () => {
-      const urls = await page.evaluate(() => window.__opened);
-      assert.equal(urls.length, 1);
-      return urls;
-    });
+    const opened = await recordedOpen(page);
     assert.match(opened, /\/Docs\/Bulletin\/relief-june\.pdf$/);
     const pdf = await fetch(opened);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');

@@ -271,6 +271,23 @@ export function recordedShare(page) {
   });
 }
 
+/** Makes the page's new tabs (the browser build's system and in-app browsers) record their address instead of opening. */
+export function recordOpens(page) {
+  return page.evaluate(() => {
+    window.__opened = [];
+    window.open = (url) => void window.__opened.push(url);
+  });
+}
+
+/** The one address opened since `recordOpens`, once it has come. */
+export function recordedOpen(page) {
+  return until(async () => {
+    const urls = await page.evaluate(() => window.__opened);
+    assert.equal(urls.length, 1);
+    return urls[0];
+  });
+}
+
 /** Resolves on the app's next reply from an API path (set up before the step that asks). */
 export function replyFrom(page, path) {
   return page.waitForResponse((response) => new URL(response.url()).pathname === path);
