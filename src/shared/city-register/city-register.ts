@@ -25,6 +25,7 @@ import { AppStore } from '../storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../ui';
 import { addAssetIcons } from '../ui/icons';
 import { PageHeader } from '../ui/page-header';
+import { MoreRows, ShownRows } from '../ui/shown-rows';
 import { EMPTY_RECORD, fromReadBack, recordProblem, savedRecord, type RecordForm } from './record';
 import { RecordFormComponent } from './record-form';
 
@@ -65,7 +66,7 @@ const START_FILTER: Filter = { search: '', nagar_id: '0', shakha_category_list: 
     :host { display: contents; }
     .pane { display: block; padding: 0 8px 12px; }
   `,
-  imports: [PageHeader, LangOf, CellText, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent],
+  imports: [PageHeader, LangOf, CellText, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent, MoreRows],
 })
 export class CityRegister implements OnInit {
   readonly config = input.required<CityRegisterConfig>();
@@ -87,6 +88,8 @@ export class CityRegister implements OnInit {
   protected readonly form = signal<RecordForm>(EMPTY_RECORD);
   protected readonly counts = signal<NagarEkDrishtiCounts>({});
   protected readonly shakhalist = signal<readonly NagarEkDrishtiGridRow[]>([]);
+  /** However many rows a reply brings, the grid draws them as the member scrolls. */
+  protected readonly shown = new ShownRows(this.shakhalist);
   protected readonly nagars = signal<readonly PickItem[]>([]);
   protected readonly bastiTypes = signal<readonly PickItem[]>([]);
   protected readonly categories = signal<readonly PickItem[]>([]);
