@@ -295,6 +295,44 @@ async function hugeLists(session) {
   await context.close();
 }
 
+const LONG = 25000;
+/** The organisation view's own replies: every text of them grown to LONG characters. */
+const ANSWERS = /\/api\/(Profile\/GetVemlaDetails|Vemla\/GetMember|Ghosh\/Get)/;
+const longTexts = (value) =>
+  Array.isArray(value) ? value.map(longTexts)
+  : value !== null && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, longTexts(v)]))
+  : typeof value === 'string' ? (value || 'क').repeat(Math.ceil(LONG / Math.max(value.length, 1))).slice(0, LONG)
+  : value;
+
+/** The organisation view's first card, and its overlay gone, after a tap, every answer 25,000 characters long, at the CPU throttle. */
+async function hugeAnswers(session) {
+  const { page, context } = await session.open();
+  await openHome(page);
+  await page.locator('ion-tab-button[tab=profile]').click();
+  const card = page.locator('page-profile ion-card', { hasText: 'Vemla Details' });
+  await card.waitFor();
+  await context.route((url) => ANSWERS.test(url.pathname), async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: JSON.stringify(longTexts(await response.json())) });
+  });
+  const cdp = await context.newCDPSession(page);
+  const painted = [];
+  const settled = [];
+  for (let i = 0; i < HUGE_TAPS; i++) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const began = Date.now();
+    painted.push(await tapToFirstPaint(page, () => card.dispatchEvent('click'), 'page-vemla-view section.card'));
+    await page.waitForFunction(() => document.querySelector('page-vemla-view section.card') && !document.querySelector('ion-loading'));
+    settled.push(Date.now() - began);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.locator('page-vemla-view').getByRole('button', { name: 'Back' }).click();
+    await page.locator('page-vemla-view').waitFor({ state: 'detached' });
+  }
+  report(`organisation view: card tap to its first card painted, answers of ${LONG} characters, at ${THROTTLE}x CPU throttle`, painted);
+  report(`organisation view: card tap to "Please wait..." gone, answers of ${LONG} characters, at ${THROTTLE}x CPU throttle`, settled);
+  await context.close();
+}
+
 async function main() {
   if (process.argv.includes('--no-build')) console.log('bench: using the last build');
   else {
@@ -384,6 +422,7 @@ async function main() {
     report('"Load More" tap to 100 rows (500 ms pause included)', pages);
 
     await hugeLists(session);
+    await hugeAnswers(session);
 
     // A wizard step's check button: the save's round trip and the next step's page.
     await page.locator('page-dashboard .complete-profile').click();

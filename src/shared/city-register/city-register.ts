@@ -16,6 +16,7 @@ import {
   type NagarEkDrishtiGridRow,
 } from '../../providers/nagarekdrishti/nagarekdrishti';
 import { CountsCard } from '../lists/counts-card';
+import { PAGE_SIZE } from '../lists/paged-rows';
 import { AppliedFilter } from '../lists/applied-filter';
 import { LatestReply } from '../latest-reply';
 import { injectNav } from '../navigation';
@@ -88,8 +89,8 @@ export class CityRegister implements OnInit {
   protected readonly form = signal<RecordForm>(EMPTY_RECORD);
   protected readonly counts = signal<NagarEkDrishtiCounts>({});
   protected readonly shakhalist = signal<readonly NagarEkDrishtiGridRow[]>([]);
-  /** However many rows a reply brings, the grid draws them as the member scrolls. */
-  protected readonly shown = new ShownRows(this.shakhalist);
+  /** However many rows a reply brings, the grid draws them a list page at a time as the member scrolls. */
+  protected readonly shown = new ShownRows(this.shakhalist, PAGE_SIZE);
   protected readonly nagars = signal<readonly PickItem[]>([]);
   protected readonly bastiTypes = signal<readonly PickItem[]>([]);
   protected readonly categories = signal<readonly PickItem[]>([]);
