@@ -261,6 +261,41 @@ describe('publications and media', () => {
     await noWaitOverlay(page);
   });
 
+  it('draws huge "Most Rated" slides as they come into view: a few slides made, every one reached by swiping, in order', async () => {
+    const { page } = await session.open();
+    await openHome(page);
+    const rows = Array.from({ length: 3000 }, (_, i) => ({ tran_id: String(i), heading: `Rated ${i}`, link: `${PLAYER_ORIGIN}/player/v11`, like_count: i }));
+    await standin.reply('/api/AudioVideo/GetVideoTrendingList', rows);
+    await openTile(page, 'Video Gallary');
+    const slides = page.locator('page-video-gallery swiper-container.most-rated');
+    const shown = () => slides.locator('swiper-slide.swiper-slide-active .slide-caption span').first().textContent();
+    await until(async () => assert.equal(await shown(), 'Rated 0'));
+    const made = await slides.locator('swiper-slide').count();
+    assert.ok(made < 10, `${made} slides made`);
+    const drag = async (from, to) => {
+      // Along the caption: the player's frame takes the pointer for itself.
+      const box = await slides.boundingBox();
+      const y = box.y + box.height - 8;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    // The next slide of its own every 5 s would race the drags; a drag while it still settles is not taken.
+    await slides.evaluate((el) => el.swiper.autoplay.stop());
+    await page.waitForTimeout(700);
+    await drag(0.8, 0.1);
+    await until(async () => assert.equal(await shown(), 'Rated 1'));
+    await page.waitForTimeout(700);
+    await drag(0.1, 0.8);
+    await until(async () => assert.equal(await shown(), 'Rated 0'));
+    await page.waitForTimeout(700);
+    await drag(0.1, 0.8);
+    await until(async () => assert.equal(await shown(), 'Rated 2999'));
+    assert.ok((await slides.locator('swiper-slide').count()) < 10);
+    await noWaitOverlay(page);
+  });
+
   it('opens the live stream from the live tile as a pop-up and closes it', async () => {
     const { page } = await session.open();
     await standin.state({ live_streaming_url: `${PLAYER_ORIGIN}/player/live` });

@@ -246,13 +246,15 @@ const HUGE = 3000;
 /** Fewer tries: a page that draws every row at once takes minutes at the throttle. */
 const HUGE_TAPS = 3;
 const PLAYER_ORIGIN = E2E_API.replace('127.0.0.1', 'localhost');
-/** The reading pages under a 3,000-row list: the tile, the list's path, a row of it and the card that shows it. */
+/** The reading pages under a 3,000-row list and as many "Most Rated" rows: the tile, the lists' paths, a row of each and the card that shows it. */
 const HUGE_LISTS = [
   {
     what: 'video gallery',
     tile: 'Video Gallary',
     path: '/api/AudioVideo/GetVideoList',
     row: (i) => ({ tran_id: String(i), heading: `Video ${i}`, description: 'A talk from the camp', link: `${PLAYER_ORIGIN}/player/v11`, like_value: 'false', total_likes: i }),
+    trending: '/api/AudioVideo/GetVideoTrendingList',
+    trendingRow: (i) => ({ tran_id: String(i), heading: `Video ${i}`, link: `${PLAYER_ORIGIN}/player/v11`, like_count: i }),
     screen: 'page-video-gallery',
     card: 'page-video-gallery article.item',
   },
@@ -261,6 +263,8 @@ const HUGE_LISTS = [
     tile: 'Gazetra',
     path: '/api/Gazetra/GetListGazetra',
     row: (i) => ({ tran_id: String(i), heading: `Article ${i}`, description: 'Youth volunteers planted trees', link: `https://weekly.vemla.example/articles/${i}`, like_value: 'false', total_likes: i, datetime: '30 Dec 2026', image_path: '' }),
+    trending: '/api/Gazetra/GetListGazetraTrending',
+    trendingRow: (i) => ({ tran_id: String(i), heading: `Article ${i}`, link: `https://weekly.vemla.example/articles/${i}`, like_count: i, datetime: '30 Dec 2026', image_path: '' }),
     screen: 'page-gazetra',
     card: 'page-gazetra article.article',
     welcome: 'page-gazetrawelcome',
@@ -276,6 +280,7 @@ async function hugeLists(session) {
     const times = [];
     for (let i = 0; i < HUGE_TAPS; i++) {
       await standinControl.reply(list.path, Array.from({ length: HUGE }, (_, n) => list.row(n)));
+      await standinControl.reply(list.trending, Array.from({ length: HUGE }, (_, n) => list.trendingRow(n)));
       const tile = page.locator('page-dashboard button.tile', { hasText: list.tile }).first();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       times.push(await tapToFirstPaint(page, () => tile.dispatchEvent('click'), list.card));
@@ -285,8 +290,46 @@ async function hugeLists(session) {
       await page.locator(list.screen).getByRole('button', { name: 'Back' }).click();
       await page.locator(list.screen).waitFor({ state: 'detached' });
     }
-    report(`${list.what}: tile tap to the first of ${HUGE} cards painted at ${THROTTLE}x CPU throttle`, times);
+    report(`${list.what}: tile tap to the first of ${HUGE} cards (and ${HUGE} "Most Rated" rows) painted at ${THROTTLE}x CPU throttle`, times);
   }
+  await context.close();
+}
+
+const LONG = 25000;
+/** The organisation view's own replies: every text of them grown to LONG characters. */
+const ANSWERS = /\/api\/(Profile\/GetVemlaDetails|Vemla\/GetMember|Ghosh\/Get)/;
+const longTexts = (value) =>
+  Array.isArray(value) ? value.map(longTexts)
+  : value !== null && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, longTexts(v)]))
+  : typeof value === 'string' ? (value || 'क').repeat(Math.ceil(LONG / Math.max(value.length, 1))).slice(0, LONG)
+  : value;
+
+/** The organisation view's first card, and its overlay gone, after a tap, every answer 25,000 characters long, at the CPU throttle. */
+async function hugeAnswers(session) {
+  const { page, context } = await session.open();
+  await openHome(page);
+  await page.locator('ion-tab-button[tab=profile]').click();
+  const card = page.locator('page-profile ion-card', { hasText: 'Vemla Details' });
+  await card.waitFor();
+  await context.route((url) => ANSWERS.test(url.pathname), async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: JSON.stringify(longTexts(await response.json())) });
+  });
+  const cdp = await context.newCDPSession(page);
+  const painted = [];
+  const settled = [];
+  for (let i = 0; i < HUGE_TAPS; i++) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const began = Date.now();
+    painted.push(await tapToFirstPaint(page, () => card.dispatchEvent('click'), 'page-vemla-view section.card'));
+    await page.waitForFunction(() => document.querySelector('page-vemla-view section.card') && !document.querySelector('ion-loading'));
+    settled.push(Date.now() - began);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.locator('page-vemla-view').getByRole('button', { name: 'Back' }).click();
+    await page.locator('page-vemla-view').waitFor({ state: 'detached' });
+  }
+  report(`organisation view: card tap to its first card painted, answers of ${LONG} characters, at ${THROTTLE}x CPU throttle`, painted);
+  report(`organisation view: card tap to "Please wait..." gone, answers of ${LONG} characters, at ${THROTTLE}x CPU throttle`, settled);
   await context.close();
 }
 
@@ -379,6 +422,7 @@ async function main() {
     report('"Load More" tap to 100 rows (500 ms pause included)', pages);
 
     await hugeLists(session);
+    await hugeAnswers(session);
 
     // A wizard step's check button: the save's round trip and the next step's page.
     await page.locator('page-dashboard .complete-profile').click();

@@ -77,20 +77,7 @@ export function kindsOfRound(index, round, kinds = Object.keys(KINDS), perRound 
  * Faults the sweep finds that are still to be mended, as `Page under kind`, each with what
  * mends it: printed on every run, not counted as failures. Drop an entry once it is mended.
  */
-const LONG_LISTS = 'a long list drawn whole freezes the page: lists drawn as the member scrolls';
-const MOST_RATED = 'the "Most Rated" slides draw every trending row: slides drawn as they come into view';
-
-export const KNOWN = new Map([
-  ['CreateVemlaShikshanPage under 3000 rows', LONG_LISTS],
-  ['LekhavaniPage under 3000 rows', LONG_LISTS],
-  ['ProfilePersonalSocialworkPage under 3000 rows', LONG_LISTS],
-  // Asks for 50 rows a page; a server that sends 3,000 at once has them all drawn.
-  ['NadVishtritJankariPage under 3000 rows', LONG_LISTS],
-  // The list itself is drawn as the member scrolls; its "Most Rated" slides still draw every trending row.
-  ['VideoGalleryPage under 3000 rows', MOST_RATED],
-  ['AudioGalleryPage under 3000 rows', MOST_RATED],
-  ['GazetraPage under 3000 rows', MOST_RATED],
-]);
+export const KNOWN = new Map([]);
 
 const CORS = { 'access-control-allow-origin': '*', 'content-type': 'application/json; charset=utf-8' };
 const isServer = (url) => url.startsWith(E2E_API + '/') || url.startsWith(E2E_FEED + '/');

@@ -13,13 +13,14 @@ import { Alerts, WaitOverlay } from '../../shared/ui';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { LangOf } from '../../shared/ui/lang';
 import { PageHeader } from '../../shared/ui/page-header';
+import { MoreRows, ShownRows } from '../../shared/ui/shown-rows';
 
 /** The camp records: one row per camp, each with edit and delete, and the add button for a new camp. */
 @Component({
   selector: 'page-create-vemla-shikshan',
   templateUrl: './create-vemla-shikshan.page.html',
   styleUrl: './create-vemla-shikshan.page.scss',
-  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon, LangOf, CellText],
+  imports: [PageHeader, IonContent, IonFab, IonFabButton, IonIcon, LangOf, CellText, MoreRows],
 })
 export class CreateVemlaShikshanPage {
   private readonly nav = injectNav();
@@ -30,6 +31,7 @@ export class CreateVemlaShikshanPage {
   private readonly changes = inject(CampRecordChanges);
 
   protected readonly itemslist = signal<readonly VargGridRow[]>([]);
+  protected readonly shown = new ShownRows(this.itemslist);
   private member_id: string | null = null;
   /** The saves counted when the rows were last asked. */
   private seen = this.changes.saves();

@@ -6,6 +6,7 @@ import { PersonalViewProvider } from '../../providers/personal-view/personal-vie
 import { VemlaProvider } from '../../providers/vemla/vemla';
 import { injectNav } from '../../shared/navigation';
 import { asList } from '../../shared/replies';
+import { CellText } from '../../shared/ui/cell-text';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { PageHeader } from '../../shared/ui/page-header';
 import { MoreRows, ShownRows } from '../../shared/ui/shown-rows';
@@ -17,7 +18,7 @@ import { vemlaCards, type ViewReplies } from '../../shared/wizard/organisation/v
   selector: 'page-vemla-view',
   templateUrl: 'vemla-view.page.html',
   styleUrl: 'vemla-view.page.scss',
-  imports: [PageHeader, IonContent, IonIcon, MoreRows],
+  imports: [PageHeader, IonContent, IonIcon, MoreRows, CellText],
   providers: [ViewLoad],
 })
 export class VemlaViewPage implements OnInit {

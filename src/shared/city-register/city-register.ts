@@ -16,6 +16,7 @@ import {
   type NagarEkDrishtiGridRow,
 } from '../../providers/nagarekdrishti/nagarekdrishti';
 import { CountsCard } from '../lists/counts-card';
+import { PAGE_SIZE } from '../lists/paged-rows';
 import { AppliedFilter } from '../lists/applied-filter';
 import { LatestReply } from '../latest-reply';
 import { injectNav } from '../navigation';
@@ -25,6 +26,7 @@ import { AppStore } from '../storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../ui';
 import { addAssetIcons } from '../ui/icons';
 import { PageHeader } from '../ui/page-header';
+import { MoreRows, ShownRows } from '../ui/shown-rows';
 import { EMPTY_RECORD, fromReadBack, recordProblem, savedRecord, type RecordForm } from './record';
 import { RecordFormComponent } from './record-form';
 
@@ -65,7 +67,7 @@ const START_FILTER: Filter = { search: '', nagar_id: '0', shakha_category_list: 
     :host { display: contents; }
     .pane { display: block; padding: 0 8px 12px; }
   `,
-  imports: [PageHeader, LangOf, CellText, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent],
+  imports: [PageHeader, LangOf, CellText, IonContent, IonButton, IonIcon, IonInput, IonSelect, IonSelectOption, IonFab, IonFabButton, CountsCard, RecordFormComponent, MoreRows],
 })
 export class CityRegister implements OnInit {
   readonly config = input.required<CityRegisterConfig>();
@@ -87,6 +89,8 @@ export class CityRegister implements OnInit {
   protected readonly form = signal<RecordForm>(EMPTY_RECORD);
   protected readonly counts = signal<NagarEkDrishtiCounts>({});
   protected readonly shakhalist = signal<readonly NagarEkDrishtiGridRow[]>([]);
+  /** However many rows a reply brings, the grid draws them a list page at a time as the member scrolls. */
+  protected readonly shown = new ShownRows(this.shakhalist, PAGE_SIZE);
   protected readonly nagars = signal<readonly PickItem[]>([]);
   protected readonly bastiTypes = signal<readonly PickItem[]>([]);
   protected readonly categories = signal<readonly PickItem[]>([]);

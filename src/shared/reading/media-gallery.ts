@@ -13,7 +13,7 @@ import { addAssetIcons } from '../ui/icons';
 import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
 import { MoreRows, ShownRows } from '../ui/shown-rows';
-import { SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
+import { SlideOf, SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
 import { LatestReply } from '../latest-reply';
 import { LikeToggle } from './likes';
 import { MediaPlayer } from './media-player';
@@ -52,7 +52,7 @@ export const AUDIO_GALLERY: GalleryConfig = {
   selector: 'app-media-gallery',
   templateUrl: './media-gallery.html',
   styleUrl: './media-gallery.scss',
-  imports: [PageHeader, IonContent, IonButton, IonIcon, IonSearchbar, SlidesDirective, MediaPlayer, LangOf, MoreRows],
+  imports: [PageHeader, IonContent, IonButton, IonIcon, IonSearchbar, SlidesDirective, SlideOf, MediaPlayer, LangOf, MoreRows],
   schemas: SLIDES_SCHEMA,
 })
 export class MediaGallery implements OnInit {

@@ -13,7 +13,7 @@ import { addAssetIcons } from '../ui/icons';
 import { LangOf } from '../ui/lang';
 import { PageHeader } from '../ui/page-header';
 import { MoreRows, ShownRows } from '../ui/shown-rows';
-import { SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
+import { SlideOf, SLIDES_SCHEMA, SlidesDirective } from '../ui/slides';
 import { contentFileUrl, shareFooter } from './content-files';
 import { LikeToggle } from './likes';
 import { MOST_RATED_SLIDES } from './most-rated';
@@ -27,7 +27,7 @@ import type { WeeklyConfig } from './weeklies';
   selector: 'app-weekly-list',
   templateUrl: './weekly-list.html',
   styleUrl: './weekly-list.scss',
-  imports: [PageHeader, IonContent, IonButton, IonIcon, SlidesDirective, LangOf, MoreRows],
+  imports: [PageHeader, IonContent, IonButton, IonIcon, SlidesDirective, SlideOf, LangOf, MoreRows],
   schemas: SLIDES_SCHEMA,
 })
 export class WeeklyList implements OnInit {

@@ -1,5 +1,5 @@
 import { register } from 'swiper/element';
-import { A11y, Autoplay, Pagination } from 'swiper/modules';
+import { A11y, Autoplay, Pagination, Virtual } from 'swiper/modules';
 
 let registered = false;
 
@@ -9,5 +9,5 @@ export function carouselModules() {
     register();
     registered = true;
   }
-  return [Pagination, Autoplay, A11y];
+  return [Pagination, Autoplay, A11y, Virtual];
 }

@@ -1,12 +1,12 @@
 import { Pipe, type PipeTransform } from '@angular/core';
 
-/** The most characters a list table's cell shows of a server text. */
+/** The most characters a list table's cell, or an answer's chip, shows of a server text. */
 export const CELL_TEXT_MAX = 200;
 
 /**
- * A server text as a table cell shows it: cut at CELL_TEXT_MAX characters with "…" after.
- * A table lays every cell out on one line, so a few cells of tens of thousands of
- * characters would hold the page for many seconds; no real name or place is that long.
+ * A server text as a table cell or a chip shows it: cut at CELL_TEXT_MAX characters with "…" after.
+ * A table lays every cell out on one line, and a chip its answer, so a few texts of tens of
+ * thousands of characters would hold the page for many seconds; no real name or place is that long.
  */
 export function cellText(text: unknown): string {
   const shown = text === null || text === undefined ? '' : String(text);

@@ -14,6 +14,7 @@ import { asList, isSuccess, type PickItem } from '../../replies';
 import { sameId, type ServerId } from '../../same-id';
 import { Alerts } from '../../ui';
 import { addAssetIcons } from '../../ui/icons';
+import { MoreRows, ShownRows } from '../../ui/shown-rows';
 import { inTypeSet, SKIPS_SOCIAL_MEDIA } from '../member-types';
 import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
@@ -66,7 +67,7 @@ export function societyProblem(society: string, designation: string): string | n
     ion-select { border-bottom: 1px solid var(--ion-color-step-150, #d7d8da); }
     .title { font-weight: 700; margin-bottom: 0; }
   `,
-  imports: [StepShell, YesNoTiles, IonSelect, IonSelectOption, IonButton, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonIcon],
+  imports: [StepShell, YesNoTiles, IonSelect, IonSelectOption, IonButton, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonIcon, MoreRows],
   providers: [WizardStep],
 })
 export class SocialWorkStep implements OnInit {
@@ -84,6 +85,7 @@ export class SocialWorkStep implements OnInit {
   protected readonly SocialWorkList = signal<readonly PickItem[]>([]);
   protected readonly social_work = signal<readonly ServerId[]>([]);
   protected readonly social_worker_society_list = signal<readonly SocietyRow[]>([]);
+  protected readonly societies = new ShownRows(this.social_worker_society_list);
   protected readonly organization_code = signal('');
 
   constructor() {
