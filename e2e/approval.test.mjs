@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createDirectory, DAYITVAS } from '../standin/directory-fixture.mjs';
 import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openHome, standin, storedKeys, until } from './support/app.mjs';
-import { E2E_API } from './support/ports.mjs';
 import { countOf, openOrganisationTile, tableRows } from './support/directory.mjs';
 
 const LIST = 'page-dayitva-approval';
@@ -110,8 +109,9 @@ describe('responsibility approval', () => {
     assert.equal(await tableRows(page, LIST).count(), 0);
     // The same writes sent with this member's token are refused by the server.
     const token = (await storedKeys(page)).access_token;
+    const api = await standin.url();
     const post = (path, body) =>
-      fetch(E2E_API + path, {
+      fetch(api + path, {
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
         body: JSON.stringify(body),

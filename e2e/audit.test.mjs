@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { auditScreens } from './support/axe.mjs';
 import { launchChromium } from './support/chromium.mjs';
-import { openHome, scrollIntoSight } from './support/app.mjs';
+import { closeOwnStandin, openHome, scrollIntoSight, toOwnStandin } from './support/app.mjs';
 import { E2E_APP } from './support/ports.mjs';
 import { checkReach, reachProblem } from './support/reach.mjs';
 
@@ -49,13 +49,17 @@ describe('what a person sees', () => {
   before(async () => {
     browser = await launchChromium();
     context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await toOwnStandin(context);
     audits = await auditScreens(context);
     page = await context.newPage();
     checkReach(page);
     await page.goto(E2E_APP + '/');
     await openHome(page);
   });
-  after(() => browser.close());
+  after(async () => {
+    await browser.close();
+    await closeOwnStandin();
+  });
 
   const tile = () => page.locator('page-dashboard button.tile').first();
   const seen = (findings) => findings.filter((f) => f.startsWith('what a person sees'));

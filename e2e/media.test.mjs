@@ -141,7 +141,7 @@ describe('publications and media', () => {
     assert.equal(feed.length, 1);
     assert.equal(feed[0].method, 'GET');
     // The feed is asked on its own origin, which the release policy lets in (a refusal fails the journey).
-    assert.equal(new Map(feed[0].headers).get('host'), new URL(E2E_FEED).host);
+    assert.equal(new URL(`http://${new Map(feed[0].headers).get('host')}`).hostname, new URL(E2E_FEED).hostname);
     assert.notEqual(new URL(E2E_FEED).origin, E2E_API);
     await noWaitOverlay(page);
   });

@@ -176,7 +176,7 @@ describe('help and relief: the helpline roads and the bulletin', () => {
     await rows.nth(1).getByText('View').click();
     const opened = await recordedOpen(page);
     assert.match(opened, /\/Docs\/Bulletin\/relief-june\.pdf$/);
-    const pdf = await fetch(opened);
+    const pdf = await standin.fetch(opened);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
     const [request] = await standin.requestsTo('/api/Account/GetHelplineBullentinList');
     assert.equal(request.header('authorization'), undefined);

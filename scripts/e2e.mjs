@@ -2,9 +2,9 @@
 // the journeys in e2e/ with node's test runner. Closes with "e2e: N passed, N failed".
 //   node scripts/e2e.mjs [--no-build] [e2e/some.test.mjs ...]
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { startStandin } from '../standin/server.mjs';
-import { E2E_API, E2E_API_PORT, E2E_APP_PORT, E2E_DIST, E2E_REQUEST_TIMEOUT_MS } from '../e2e/support/ports.mjs';
+import { E2E_API, E2E_APP_PORT, E2E_DIST, E2E_REQUEST_TIMEOUT_MS } from '../e2e/support/ports.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { runNg } from './ng.mjs';
 import { runNodeTests } from './node-tests.mjs';
@@ -30,6 +30,9 @@ export async function buildForStandin(outputPath = E2E_DIST, extra = []) {
   return runNg(['build', '--configuration', 'production', `--output-path=${outputPath}`, ...extra], { env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
+/** Journey files run side by side, a browser each: half the machine's cores, at most eight. */
+const E2E_FILES_AT_ONCE = Number(process.env.KELVORA_E2E_FILES_AT_ONCE ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))));
+
 async function main(args) {
   const skipBuild = args.includes('--no-build');
   const chosen = args.filter((a) => a.endsWith('.test.mjs'));
@@ -38,12 +41,11 @@ async function main(args) {
     console.log('e2e: 0 passed, 1 failed');
     return 1;
   }
-  const standin = await startStandin({ port: E2E_API_PORT, testControl: true, log: false });
+  // One build served to every file; each file starts a stand-in of its own (e2e/support/app.mjs).
   const app = await serveStatic(join(E2E_DIST, 'browser'), { port: E2E_APP_PORT });
   const files = chosen.length ? chosen : readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => join('e2e', f));
-  const code = await runNodeTests('e2e', files, ['--test-concurrency=1']);
+  const code = await runNodeTests('e2e', files, [`--test-concurrency=${E2E_FILES_AT_ONCE}`]);
   await app.close();
-  await standin.close();
   return code;
 }
 

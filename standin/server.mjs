@@ -37,6 +37,9 @@ export async function startStandin({
   demoOtp = process.env.KELVORA_DEMO_OTP ?? '123456',
   appVersion = process.env.KELVORA_APP_VERSION ?? 'v2.2.3',
   hostile = process.env.KELVORA_STANDIN_HOSTILE === 'true',
+  // The origin the app knows the stand-in by, for the addresses its replies carry: a journey's
+  // own stand-in answers for the address the app was built with. Its own address by default.
+  publicOrigin,
 } = {}) {
   if (!LOOPBACK_HOSTS.has(host)) throw new Error(`The stand-in listens on loopback only, not on ${host}`);
   const settings = { orgCode, appVersion, testControl };
@@ -71,10 +74,11 @@ export async function startStandin({
     server.listen(port, host, resolve);
   });
   const address = server.address();
-  standin.origin = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+  const url = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+  standin.origin = publicOrigin ?? url;
 
   return {
-    url: standin.origin,
+    url,
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve());

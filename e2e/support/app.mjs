@@ -5,7 +5,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { auditScreens } from './axe.mjs';
 import { launchChromium } from './chromium.mjs';
 import { checkReach, scrollIntoSight } from './reach.mjs';
-import { E2E_API, E2E_APP } from './ports.mjs';
+import { startStandin } from '../../standin/server.mjs';
+import { E2E_API, E2E_APP, E2E_FEED } from './ports.mjs';
 
 export { scrollIntoSight } from './reach.mjs';
 
@@ -25,8 +26,46 @@ export const MEMBERS = {
   houseMother: '9958067890',
 };
 
+/**
+ * The stand-in of this journey file, started on a free port at the first journey: the files
+ * run side by side, each with a server state of its own. The app, built for E2E_API, reaches
+ * it through its browser contexts' routes (`toOwnStandin`); its replies' addresses name E2E_API.
+ */
+let own;
+function ownStandin() {
+  own ??= startStandin({ port: 0, testControl: true, log: false, publicOrigin: E2E_API });
+  return own;
+}
+
+/** Sends the context's requests for the stand-in's two origins (API and feed) to this file's own. */
+export async function toOwnStandin(context) {
+  const { url } = await ownStandin();
+  const port = new URL(url).port;
+  const origins = new Set([E2E_API, E2E_FEED]);
+  await context.route(
+    (address) => origins.has(address.origin),
+    (route) => {
+      const address = new URL(route.request().url());
+      address.port = port;
+      return route.continue({ url: address.href });
+    },
+  );
+}
+
+/** Stops this file's stand-in, where it started one (its server would keep the file's process up). */
+export async function closeOwnStandin() {
+  const started = own;
+  own = undefined;
+  if (started) await (await started).close();
+}
+
+/** The stand-in's address from this process: its own where a journey file started one. */
+async function standinUrl() {
+  return own ? (await own).url : E2E_API;
+}
+
 async function control(path, body) {
-  const res = await fetch(`${E2E_API}/__standin/${path}`, {
+  const res = await fetch(`${await standinUrl()}/__standin/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -37,6 +76,12 @@ async function control(path, body) {
 
 /** The stand-in's test controls. */
 export const standin = {
+  /** Where node-side requests reach the stand-in that the app of this process talks to. */
+  url: standinUrl,
+  /** An address the app was given (on E2E_API), fetched from node at this process's stand-in. */
+  async fetch(address, init) {
+    return fetch(address.replace(E2E_API, await standinUrl()), init);
+  },
   reset: () => control('reset', {}),
   /** Requests received since the last reset: { method, path, headers: [[name, value]], body }. */
   requests: () => control('requests'),
@@ -78,15 +123,18 @@ export async function auditScreen(page) {
  * errors and Content-Security-Policy refusals are collected, and `closeAll()` checks that
  * none happened. `prepare(page, context)` runs before the app loads. With `audit`, axe-core
  * checks every screen the app settles on and `closeAll()` fails on a serious or critical finding.
- * Without `reach` (the bench, which times taps) a tap goes as it is, unchecked.
+ * Without `reach` (the bench, which times taps) a tap goes as it is, unchecked. With
+ * `ownServer` (every journey file) the apps talk to a stand-in of this file's own.
  */
-export async function appSession({ audit = false, reach = true } = {}) {
+export async function appSession({ audit = false, reach = true, ownServer = false } = {}) {
   const browser = await launchChromium();
+  if (ownServer) await ownStandin();
   const opened = [];
   return {
     browser,
     async open({ offline = false, viewport = { width: 412, height: 860 }, prepare } = {}) {
       const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
+      if (ownServer) await toOwnStandin(context);
       const page = await context.newPage();
       if (reach) checkReach(page);
       const errors = [];
@@ -114,7 +162,10 @@ export async function appSession({ audit = false, reach = true } = {}) {
         assert.deepEqual(findings, [], `accessibility (axe-core):\n${findings.join('\n')}`);
       }
     },
-    close: () => browser.close(),
+    async close() {
+      await browser.close();
+      if (ownServer) await closeOwnStandin();
+    },
   };
 }
 
@@ -124,7 +175,7 @@ export async function appSession({ audit = false, reach = true } = {}) {
  */
 export function journeySession() {
   let session;
-  before(async () => (session = await appSession({ audit: true })));
+  before(async () => (session = await appSession({ audit: true, ownServer: true })));
   beforeEach(() => standin.reset());
   afterEach(() => session.closeAll());
   after(() => session.close());
