@@ -6,12 +6,12 @@ import { journeySession, openHome, openSideMenu } from './support/app.mjs';
 describe('start-up order', () => {
   const session = journeySession();
 
-  it('asks the version before the start page is made, and loads nothing of the side menu before the walkthrough', async () => {
+  it('asks the version before the first page is made, and loads nothing of the side menu before the walkthrough', async () => {
     const requested = [];
     const { page } = await session.open({
       prepare: async (page) => {
         page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-        // The page's own clock: when the version request is handed to the browser, when the start page appears.
+        // The page's own clock: when the version request is handed to the browser, when the root stack's first page appears.
         await page.addInitScript(() => {
           const marks = (window.__startMarks = {});
           const send = window.fetch;
@@ -20,7 +20,7 @@ describe('start-up order', () => {
             return send(input, init);
           };
           new MutationObserver(() => {
-            if (document.querySelector('page-checklogin')) marks.startPage ??= performance.now();
+            if (document.querySelector('ion-nav#main > *')) marks.firstPage ??= performance.now();
           }).observe(document, { childList: true, subtree: true });
         });
       },
@@ -28,7 +28,7 @@ describe('start-up order', () => {
     await page.getByRole('button', { name: 'Skip' }).first().waitFor();
     const beforeFirstScreen = [...requested];
     const marks = await page.evaluate(() => window.__startMarks);
-    assert.ok(marks.version < marks.startPage, `version asked at ${marks.version} ms, start page at ${marks.startPage} ms`);
+    assert.ok(marks.version < marks.firstPage, `version asked at ${marks.version} ms, first page at ${marks.firstPage} ms`);
     assert.deepEqual(beforeFirstScreen.filter((path) => /menu_banner|^\/svg\//.test(path)), []);
 
     // The menu's content comes once the first screen is up.

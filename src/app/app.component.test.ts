@@ -3,6 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AppChrome } from '../device';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { SETTINGS } from '../settings';
+import { LaunchCheck } from '../shared/launch-check';
 import { Navigation } from '../shared/navigation';
 import { FakeNavigation } from '../testing/navigation-fake';
 import { provideTestApp, settle } from '../testing/test-app';
@@ -26,7 +29,7 @@ class RecordingChrome extends AppChrome {
 }
 
 describe('MyApp', () => {
-  it('hides the splash screen, which the phone leaves up, between styling the status bar and taking the back button', async () => {
+  const create = async () => {
     TestBed.configureTestingModule({
       providers: [
         ...provideTestApp({ platform: 'android' }),
@@ -38,6 +41,23 @@ describe('MyApp', () => {
     });
     TestBed.overrideComponent(MyApp, { set: { template: '<ion-nav></ion-nav>', imports: [IonNav], templateUrl: undefined, styleUrl: undefined, styleUrls: [] } });
     await TestBed.compileComponents();
+  };
+
+  it.each([
+    ['the screen a version reply already in decides', JSON.stringify({ status: 'success', latest_app_version: SETTINGS.appVersion }), 'WalkthroughPage'],
+    ['the start page after a reply that decides nothing', '{"status":"error"}', 'CheckloginPage'],
+  ])('opens %s as the first page', async (_case, body, first) => {
+    await create();
+    TestBed.inject(LaunchCheck).start();
+    await settle();
+    TestBed.inject(HttpTestingController).expectOne(SETTINGS.apiOrigin + '/api/Account/GetVersionUpdateMsg').flush(body);
+    TestBed.createComponent(MyApp);
+    await settle();
+    expect((TestBed.inject(Navigation) as FakeNavigation).calls).toEqual([{ stack: 'root', op: 'setRoot', name: first, params: undefined }]);
+  });
+
+  it('hides the splash screen, which the phone leaves up, between styling the status bar and taking the back button', async () => {
+    await create();
     TestBed.createComponent(MyApp);
     await settle();
     expect((TestBed.inject(AppChrome) as RecordingChrome).calls).toEqual(['status bar', 'splash hidden', 'back button']);

@@ -16,12 +16,18 @@ import { SideMenu } from '../shared/ui/side-menu';
 import { AppChrome, DEVICE_PLATFORM, ImageZoom, LaunchStore, PushClient, ShareSheet } from '../device';
 import { MenumemberProvider } from '../providers/menumember/menumember';
 import { SETTINGS } from '../settings';
+import { LaunchCheck } from '../shared/launch-check';
 import { Navigation } from '../shared/navigation';
 import { Alerts } from '../shared/ui';
 import { appShareText } from './share-text';
 import { LangOf, markHindiInOverlays } from '../shared/ui/lang';
 
 const BACK_WINDOW_MS = 3000;
+/**
+ * How long the start waits for the version reply before it shows the start page (and its
+ * "Please wait..."): a reply within it opens its screen as the first page, one transition fewer.
+ */
+const FIRST_PAGE_WAIT_MS = 1000;
 /** How long after the first screen the side menu's content is made, so it never competes with the member's first tap. */
 const MENU_CONTENT_DELAY_MS = 2000;
 
@@ -36,6 +42,7 @@ const MENU_CONTENT_DELAY_MS = 2000;
 })
 export class MyApp implements AfterViewInit {
   private readonly navigation = inject(Navigation);
+  private readonly launchCheck = inject(LaunchCheck);
   private readonly menu = inject(MenuController);
   protected readonly sideMenu = inject(SideMenu);
   private readonly alerts = inject(Alerts);
@@ -64,7 +71,13 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navigation.setRootStack(this.rootNav().nativeElement as HTMLIonNavElement);
-    void this.navigation.root.setRoot('CheckloginPage');
+    void this.openFirstPage();
+  }
+
+  /** The start page, unless the version reply has already chosen the screen it would lead to. */
+  private async openFirstPage(): Promise<void> {
+    const decided = await this.launchCheck.decidedEarly(FIRST_PAGE_WAIT_MS).catch(() => undefined);
+    await this.navigation.root.setRoot(decided ?? 'CheckloginPage');
   }
 
   /** After the first screen past the start page: the menu comes once the app is idle, its content a moment later. */

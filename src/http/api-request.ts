@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { SETTINGS } from '../settings';
+import { takeEarly, type EarlyAnswer } from './early-request';
 import { OPEN_ENDPOINTS } from './endpoints';
 import { RequestHooks } from './request-hooks';
 import { RequestWatch, type Ticket } from './request-watch';
@@ -27,6 +28,8 @@ export interface RequestOptions {
    * handed to the caller, whose request then never settles.
    */
   readonly failure?: 'app' | 'caller';
+  /** Takes the answer of the same request sent before the app started (`sendEarly`), when there is one. */
+  readonly early?: boolean;
 }
 
 export const SERVER_UNREACHABLE = 'Could not reach the server. Please try again.';
@@ -75,11 +78,12 @@ export class ApiRequest {
     try {
       let headers = new HttpHeaders().set('Accept', 'application/json').set('Content-Type', contentType);
       if (bearer) headers = headers.set('Authorization', `Bearer ${(await this.hooks.token()) ?? ''}`);
-      const sent =
+      const early = options.early && !bearer && target.body !== undefined ? takeEarly(target.url, target.body) : undefined;
+      const sent = () =>
         target.body === undefined
           ? this.http.get(target.url, { headers, responseType: 'text' })
           : this.http.post(target.url, target.body, { headers, responseType: 'text' });
-      const text = await firstValueFrom(sent.pipe(timeout(SETTINGS.requestTimeoutMs)));
+      const text = early ? answered(await early) : await firstValueFrom(sent().pipe(timeout(SETTINGS.requestTimeoutMs)));
       const reply = decode<T>(text);
       if (SETTINGS.development) console.debug(`[api] ${what} answered`);
       ticket.settled();
@@ -130,18 +134,24 @@ function decode<T>(text: string): T {
   return reply as T;
 }
 
+/** An early request's body, or its failure as the helper's own requests fail. */
+function answered(answer: EarlyAnswer): string {
+  if (answer.status >= 200 && answer.status < 300) return answer.text;
+  throw new RequestFailure(answer.status, answer.status === 0 ? null : jsonOrNull(answer.text));
+}
+
+function jsonOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 function toFailure(error: unknown): RequestFailure {
   if (error instanceof RequestFailure) return error;
   if (error instanceof HttpErrorResponse) {
-    let body: unknown = error.error;
-    if (typeof body === 'string') {
-      try {
-        body = JSON.parse(body);
-      } catch {
-        body = null;
-      }
-    }
-    return new RequestFailure(error.status, body);
+    return new RequestFailure(error.status, typeof error.error === 'string' ? jsonOrNull(error.error) : error.error);
   }
   // No answer in time, or no answer at all.
   return new RequestFailure(0, null);

@@ -2,3 +2,4 @@ export * from './api-request';
 export * from './endpoints';
 export * from './request-hooks';
 export * from './request-watch';
+export * from './early-request';

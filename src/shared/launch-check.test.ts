@@ -68,6 +68,57 @@ describe('LaunchCheck', () => {
     expect(await reply).toEqual({ status: 'success' });
   });
 
+  describe('the first page chosen before any is made', () => {
+    it.each([
+      ['the current version, no member', JSON.stringify({ status: 'success', latest_app_version: SETTINGS.appVersion }), 'WalkthroughPage'],
+      ['another version', JSON.stringify({ status: 'success', latest_app_version: SETTINGS.appVersion + ' ' }), 'UpdateAppPage'],
+    ])('opens the screen a reply in time decides (%s), writes the version, and hands that reply over no more', async (_case, body, page) => {
+      launch.start();
+      await settle();
+      http.expectOne(VERSION).flush(body);
+      expect(await launch.decidedEarly(1000)).toBe(page);
+      const { AppStore } = await import('./storage/app-store');
+      expect(await TestBed.inject(AppStore).get('app_version')).toBe(SETTINGS.appVersion);
+      const { MenumemberProvider } = await import('../providers/menumember/menumember');
+      expect(TestBed.inject(MenumemberProvider).app_version()).toBe(SETTINGS.appVersion);
+      // The update gate's next ask is a request of its own.
+      void launch.versionReply();
+      await settle();
+      http.expectOne(VERSION).flush('{}');
+    });
+
+    it.each<[string, (reply: { flush(body: string, opts?: object): void }) => void]>([
+      ['decides nothing', (reply) => reply.flush('{"status":"error"}')],
+      ['failed', (reply) => reply.flush('', { status: 500, statusText: 'Server Error' })],
+    ])('leaves a reply that %s to the start page, with no second request', async (_case, answer) => {
+      launch.start();
+      await settle();
+      answer(http.expectOne(VERSION));
+      expect(await launch.decidedEarly(1000)).toBeUndefined();
+      expect(launch.replyIn()).toBe(true);
+      await launch.versionReply({ failure: 'caller' }).catch(() => undefined);
+      http.expectNone(VERSION);
+    });
+
+    it('leaves a reply that has not come in time to the start page, which takes it when it comes', async () => {
+      launch.start();
+      await settle();
+      const reply = http.expectOne(VERSION);
+      expect(await launch.decidedEarly(5)).toBeUndefined();
+      const taken = launch.versionReply({ failure: 'caller' });
+      reply.flush('{"status":"success","latest_app_version":"v2.2.3"}');
+      expect(await taken).toEqual({ status: 'success', latest_app_version: 'v2.2.3' });
+    });
+
+    it('chooses nothing on an offline start', async () => {
+      (TestBed.inject(NetworkState) as FakeNetwork).type = 'none';
+      launch.start();
+      await settle();
+      expect(await launch.decidedEarly(1000)).toBeUndefined();
+      http.expectNone(VERSION);
+    });
+  });
+
   it('loads the welcome page too when a member is signed in', async () => {
     const { AppStore } = await import('./storage/app-store');
     await TestBed.inject(AppStore).set('access_token', 'tok');

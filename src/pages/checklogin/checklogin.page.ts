@@ -3,9 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NetworkState } from '../../device';
 import { SERVER_UNREACHABLE } from '../../http';
-import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { NetworkProvider } from '../../providers/network/network';
-import { SETTINGS } from '../../settings';
 import { decideFromStore } from '../../shared/first-page';
 import { LaunchCheck } from '../../shared/launch-check';
 import { injectNav } from '../../shared/navigation';
@@ -38,7 +36,6 @@ export class CheckloginPage {
   private readonly overlay = inject(WaitOverlay);
   private readonly store = inject(AppStore);
   private readonly launch = inject(LaunchCheck);
-  private readonly member = inject(MenumemberProvider);
 
   protected readonly failureText = SERVER_UNREACHABLE;
   protected readonly failed = signal(false);
@@ -77,9 +74,7 @@ export class CheckloginPage {
       return false;
     }
     const decide = async () => {
-      await this.store.set('app_version', SETTINGS.appVersion);
-      const storedVersion = await this.store.get('app_version');
-      this.member.app_version.set(storedVersion ?? undefined);
+      const storedVersion = await this.launch.noteVersion();
       const reply = await this.launch.versionReply({ failure: 'caller' });
       return decideFromStore(this.store, reply, storedVersion);
     };

@@ -2,6 +2,7 @@ import { Component, ElementRef, inject, signal, viewChild } from '@angular/core'
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectNav } from '../../shared/navigation';
+import { whenIdle } from '../../shared/ui/idle';
 import { LangOf } from '../../shared/ui/lang';
 import { SideMenu } from '../../shared/ui/side-menu';
 
@@ -44,12 +45,18 @@ export class WalkthroughPage {
   private readonly nav = injectNav();
   private readonly menu = inject(SideMenu);
   protected readonly slideList = SLIDES;
+  /** The slides made so far: the first one with the page, so that it shows sooner; the others once it is up. */
+  protected readonly madeSlides = signal<readonly Slide[]>(SLIDES.slice(0, 1));
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
   /** The slide in view, which the pager marks. */
   protected readonly current = signal(0);
 
   ionViewWillEnter(): void {
     this.menu.swipeOff();
+  }
+
+  ionViewDidEnter(): void {
+    whenIdle(() => this.madeSlides.set(SLIDES));
   }
 
   protected showing(): void {

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
+import { VERSION_PATH } from './version-question';
 
 export interface MobileCheckReply {
   readonly valid?: boolean;
@@ -59,6 +60,6 @@ export class CheckloginProvider {
   }
 
   GetVersionUpdateMsg(options?: RequestOptions): Promise<VersionReply> {
-    return this.api.post('/api/Account/GetVersionUpdateMsg', {}, options);
+    return this.api.post(VERSION_PATH, {}, options);
   }
 }
