@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { png } from '../standin/images.mjs';
-import { chooseOption, expectAloneOnStack, journeySession, MEMBERS, openHome, standin, until } from './support/app.mjs';
+import { auditScreen, chooseOption, expectAloneOnStack, journeySession, MEMBERS, openHome, standin, until } from './support/app.mjs';
 import { expectAlert, expectFreshTabs, expectHome, openTile, sentOnce, shown } from './support/relief.mjs';
 
 describe('help and relief: the blood helpline and the caller desk', () => {
@@ -79,6 +79,9 @@ describe('help and relief: the blood helpline and the caller desk', () => {
     await until(async () => assert.equal(await rows.count(), 2));
     await desk.getByText('Pending record को', { exact: false }).waitFor();
     await rows.first().evaluate((row) => row.open('end'));
+    // The row slid open is a screen of its own to a screen reader: its delivery button stands in the list.
+    await rows.first().getByText('Click Here to update').waitFor();
+    await auditScreen(page);
     await rows.first().getByText('Click Here to update').click();
 
     const delivery = shown(page, 'page-helpline-caller-delivery');

@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -34,7 +33,7 @@ export function statusColour(status: unknown): 'danger' | 'warning' | 'success' 
   templateUrl: './helpline-caller-history.page.html',
   styleUrl: './helpline-caller-history.page.scss',
   imports: [
-    PageHeader, IonToolbar, IonSearchbar, IonContent, IonSpinner, IonList, IonItemSliding, IonItem, IonItemOptions, IonItemOption,
+    PageHeader, IonToolbar, IonSearchbar, IonContent, IonSpinner, IonItemSliding, IonItem, IonItemOptions, IonItemOption,
     IonThumbnail, IonBadge, IonIcon,
   ],
 })

@@ -6,7 +6,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PersonalProvider, type SocialWorkRow, type SocietyRow } from '../../../providers/personal/personal';
@@ -67,7 +66,7 @@ export function societyProblem(society: string, designation: string): string | n
     ion-select { border-bottom: 1px solid var(--ion-color-step-150, #d7d8da); }
     .title { font-weight: 700; margin-bottom: 0; }
   `,
-  imports: [StepShell, YesNoTiles, IonSelect, IonSelectOption, IonButton, IonList, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonIcon, MoreRows],
+  imports: [StepShell, YesNoTiles, IonSelect, IonSelectOption, IonButton, IonItemSliding, IonItem, IonLabel, IonItemOptions, IonItemOption, IonIcon, MoreRows],
   providers: [WizardStep],
 })
 export class SocialWorkStep implements OnInit {
