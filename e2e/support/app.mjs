@@ -208,8 +208,13 @@ export async function chooseYear(page, yearField, year) {
   const option = picker.locator('ion-picker-column-option').getByText(year, { exact: true });
   await scrollIntoSight(option);
   await auditScreen(page);
+  const active = () => option.evaluate((o) => o.closest('ion-picker-column-option').classList.contains('option-active'));
   await option.click();
-  await until(async () => assert.ok(await option.evaluate((o) => o.closest('ion-picker-column-option').classList.contains('option-active'))));
+  // A wheel still settling on its first value can let a tap go, as a finger finds: tap again.
+  await until(async () => {
+    if (!(await active())) await option.click();
+    assert.ok(await until(async () => assert.ok(await active()), 1000).then(() => true, () => false));
+  }, 10000);
   await picker.getByRole('button', { name: 'Done' }).click();
   await picker.waitFor({ state: 'detached' });
 }
