@@ -1,9 +1,9 @@
 // Hostile text over help and relief: a helpline request from the home tile to its number,
 // the relief bulletin, the blood helpline's consent and requirement, and the caller desk's
-// search by mobile.
+// search by mobile, a pending row slid open to its delivery form.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { MEMBERS, openHome, recordedOpen, recordOpens, standin, until } from './support/app.mjs';
+import { auditScreen, MEMBERS, openHome, recordedOpen, recordOpens, standin, until } from './support/app.mjs';
 import { chooseShown, expectClean, expectShownAsText, hostileJourneySession } from './support/hostile.mjs';
 import { expectFreshTabs, openTile, sentOnce, shown, tick } from './support/relief.mjs';
 
@@ -101,5 +101,13 @@ describe('hostile server text in help and relief', () => {
     await until(async () => assert.equal(await rows.count(), 2));
     await expectShownAsText(page, rows.first(), '');
     await expectClean(page, desk.getByText('Pending record को', { exact: false }));
+
+    // A pending row slid open leads to its delivery form, the request's texts shown as they came.
+    await rows.first().evaluate((row) => row.open('end'));
+    await rows.first().getByText('Click Here to update').waitFor();
+    await auditScreen(page);
+    await rows.first().getByText('Click Here to update').click();
+    const delivery = shown(page, 'page-helpline-caller-delivery');
+    await expectClean(page, delivery.getByText('KLV/HL/00001', { exact: false }));
   });
 });
