@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, journeySession, scrollIntoSight, standin, until } from './support/app.mjs';
-import { answerAlert, answerPrompt, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campDate as date, campInput as input } from './support/camps.mjs';
+import { answerAlert, answerPrompt, fillCampBasics, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campInput as input } from './support/camps.mjs';
 import { tableRows } from './support/directory.mjs';
 
 const SAVE = '/api/VemlaSikhaVarg/PostVemlaSikshaVarg';
@@ -22,13 +22,7 @@ describe('camp records', () => {
     await page.locator(form).getByRole('button', { name: 'Next' }).click();
     await page.locator('ion-alert', { hasText: 'Please Enter वर्ग का नाम' }).waitFor();
     await answerAlert(page, 'Close');
-    await input(page, 'वर्ग का नाम').fill('ग्रीष्म वर्ग');
-    await input(page, 'वर्ग स्थान').fill('द्वारका');
-    await chooseOption(page, page.locator(`${form} ion-select[label="वर्ग की इकाई"]`), '\u095Bिला');
-    await chooseOption(page, page.locator(`${form} ion-select[label="वर्ग का प्रकार"]`), 'प्रथम वर्ष - Y.P.');
-    await date(page, 'वर्ग प्रारंभ तिथि').fill('2026-07-01');
-    await date(page, 'वर्ग समापन तिथि').fill('2026-07-08');
-    await date(page, 'सूची भेजने की अंतिम तिथि').fill('2026-06-20');
+    await fillCampBasics(page, chooseOption);
     assert.equal((await page.locator(`${form} app-date-field .shown`).first().textContent()).trim(), '01/07/2026');
     await page.locator(form).getByRole('button', { name: 'Next' }).click();
 

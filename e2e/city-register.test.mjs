@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, expectNoWaitOverlay, journeySession, openHome, standin, until } from './support/app.mjs';
-import { countOf, openOrganisationTile, tableRows, REGISTER as SCREEN, registerInput as input, registerRows as topRows, registerTop as top } from './support/directory.mjs';
+import { countOf, fillNewRegisterRecord, openOrganisationTile, tableRows, REGISTER as SCREEN, registerInput as input, registerRows as topRows, registerTop as top } from './support/directory.mjs';
 
 const SAVE = '/api/NagarEkDrishti/PostNagarEkDrishti';
 
@@ -31,12 +31,7 @@ describe('city register', () => {
     await page.locator('ion-alert').getByText('Please Select नगर !').waitFor();
     await page.locator('ion-alert').getByRole('button', { name: 'Close' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
-    await choose(page, 'नगर', 'शाहदरा पूर्व नगर');
-    await choose(page, 'नगर की बस्तियाँ', 'शाहदरा पूर्व 2-2 बस्ती');
-    await choose(page, 'बस्ती का प्रकार', 'सेवा बस्ती');
-    await choose(page, 'बस्ती की स्थिति ', 'कार्य युक्त');
-    await input(page, 'कार्य का नाम व प्रकार').fill('पुस्तकालय');
-    await input(page, 'शाखा/मिलन/कार्य की Google Location').fill('सामुदायिक भवन');
+    await fillNewRegisterRecord(page, choose);
     await top(page).getByRole('button', { name: 'Save' }).click();
     await until(async () => assert.equal(await page.locator(SCREEN).count(), 2));
     const [added] = await standin.requestsTo(SAVE);

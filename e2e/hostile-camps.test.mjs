@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { standin, until } from './support/app.mjs';
-import { answerAlert, answerPrompt, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campDate as date, campInput as input } from './support/camps.mjs';
+import { answerAlert, answerPrompt, fillCampBasics, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campInput as input } from './support/camps.mjs';
 import { countOf, tableRows } from './support/directory.mjs';
 import { chooseShown, expectClean, expectShownAsText, hostileJourneySession } from './support/hostile.mjs';
 
@@ -62,13 +62,7 @@ describe('hostile server text in the training camps', () => {
     await page.locator(grid).getByRole('button', { name: 'Add a camp' }).click();
 
     await expectClean(page, input(page, 'वर्ग का नाम'));
-    await input(page, 'वर्ग का नाम').fill('ग्रीष्म वर्ग');
-    await input(page, 'वर्ग स्थान').fill('द्वारका');
-    await chooseShown(page, page.locator(`${form} ion-select[label="वर्ग की इकाई"]`), '\u095Bिला');
-    await chooseShown(page, page.locator(`${form} ion-select[label="वर्ग का प्रकार"]`), 'प्रथम वर्ष - Y.P.');
-    await date(page, 'वर्ग प्रारंभ तिथि').fill('2026-07-01');
-    await date(page, 'वर्ग समापन तिथि').fill('2026-07-08');
-    await date(page, 'सूची भेजने की अंतिम तिथि').fill('2026-06-20');
+    await fillCampBasics(page, chooseShown);
     await page.locator(form).getByRole('button', { name: 'Next' }).click();
     await input(page, 'शिक्षार्थी आयु (न्यूनतम)').fill('15');
     await input(page, 'शिक्षार्थी आयु (अधिकतम)').fill('40');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { openHome, standin, until } from './support/app.mjs';
-import { openOrganisationTile, tableRows, REGISTER as SCREEN, registerInput as input, registerRows as topRows, registerTop as top } from './support/directory.mjs';
+import { fillNewRegisterRecord, openOrganisationTile, tableRows, REGISTER as SCREEN, registerInput as input, registerRows as topRows, registerTop as top } from './support/directory.mjs';
 import { chooseShown, expectClean, expectShownAsText, hostileJourneySession } from './support/hostile.mjs';
 
 const SAVE = '/api/NagarEkDrishti/PostNagarEkDrishti';
@@ -41,12 +41,7 @@ describe('hostile server text in the city register', () => {
 
     await top(page).getByRole('button', { name: 'Add' }).click();
     await top(page).getByRole('button', { name: 'Save' }).waitFor();
-    await choose(page, 'नगर', 'शाहदरा पूर्व नगर');
-    await choose(page, 'नगर की बस्तियाँ', 'शाहदरा पूर्व 2-2 बस्ती');
-    await choose(page, 'बस्ती का प्रकार', 'सेवा बस्ती');
-    await choose(page, 'बस्ती की स्थिति ', 'कार्य युक्त');
-    await input(page, 'कार्य का नाम व प्रकार').fill('पुस्तकालय');
-    await input(page, 'शाखा/मिलन/कार्य की Google Location').fill('सामुदायिक भवन');
+    await fillNewRegisterRecord(page, choose);
     await top(page).getByRole('button', { name: 'Save' }).click();
     await until(async () => assert.equal((await standin.requestsTo(SAVE)).length, 2));
     await until(async () => assert.equal(await page.locator(SCREEN).count(), 3));

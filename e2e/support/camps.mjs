@@ -39,3 +39,14 @@ export const CAMP_GRID = 'page-create-vemla-shikshan';
 export const CAMP_FORM = 'page-create-new-vemla-shikshan';
 export const campInput = (page, placeholder) => page.locator(`${CAMP_FORM} ion-input input[placeholder="${placeholder}"]`);
 export const campDate = (page, label) => page.locator(`${CAMP_FORM} app-date-field input[aria-label="${label}"]`);
+
+/** Fills the camp form's first step (a summer camp in Dwarka, 1 to 8 July), choosing with `choose(page, select, option)`. */
+export async function fillCampBasics(page, choose) {
+  await campInput(page, 'वर्ग का नाम').fill('ग्रीष्म वर्ग');
+  await campInput(page, 'वर्ग स्थान').fill('द्वारका');
+  await choose(page, page.locator(`${CAMP_FORM} ion-select[label="वर्ग की इकाई"]`), '\u095Bिला');
+  await choose(page, page.locator(`${CAMP_FORM} ion-select[label="वर्ग का प्रकार"]`), 'प्रथम वर्ष - Y.P.');
+  await campDate(page, 'वर्ग प्रारंभ तिथि').fill('2026-07-01');
+  await campDate(page, 'वर्ग समापन तिथि').fill('2026-07-08');
+  await campDate(page, 'सूची भेजने की अंतिम तिथि').fill('2026-06-20');
+}

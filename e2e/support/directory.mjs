@@ -26,3 +26,13 @@ export const registerTop = (page) => page.locator(`${REGISTER}:not(.ion-page-hid
 /** The data rows of the screen on top, so a screen still leaving is never tapped. */
 export const registerRows = (page) => registerTop(page).locator('table tbody tr:not([appLoadMore])');
 export const registerInput = (page, label) => registerTop(page).locator(`ion-input:has(label:text-is("${label}")) input, ion-input[label="${label}"] input`).first();
+
+/** Fills the register form's new record (a library in a Shahdara basti), choosing with `choose(page, label, option)`. */
+export async function fillNewRegisterRecord(page, choose) {
+  await choose(page, 'नगर', 'शाहदरा पूर्व नगर');
+  await choose(page, 'नगर की बस्तियाँ', 'शाहदरा पूर्व 2-2 बस्ती');
+  await choose(page, 'बस्ती का प्रकार', 'सेवा बस्ती');
+  await choose(page, 'बस्ती की स्थिति ', 'कार्य युक्त');
+  await registerInput(page, 'कार्य का नाम व प्रकार').fill('पुस्तकालय');
+  await registerInput(page, 'शाखा/मिलन/कार्य की Google Location').fill('सामुदायिक भवन');
+}
