@@ -88,7 +88,7 @@ async function timeTo(action, ready, target) {
 function firstScreenShown(page) {
   return page.waitForFunction(
     () => {
-      const skip = [...document.querySelectorAll('page-walkthrough ion-button.hydrated')].find((b) => b.textContent?.trim() === 'Skip');
+      const skip = [...document.querySelectorAll('page-walkthrough .slide button')].find((b) => b.textContent?.trim() === 'Skip');
       return skip && skip.getBoundingClientRect().width > 0 && skip.checkVisibility() ? performance.timeOrigin + performance.now() : 0;
     },
     undefined,

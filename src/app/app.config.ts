@@ -20,12 +20,8 @@ export const appConfig: ApplicationConfig = {
     provideDevice(),
     { provide: PAGE_TABLE, useValue: PAGES },
     { provide: RequestHooks, useExisting: AppRequestHooks },
-    // The first thing the app does: the version question leaves before the first page is made
-    // (the promise steps that send it all run before this timer lets the start go on).
-    provideAppInitializer(() => {
-      inject(LaunchCheck).start();
-      return new Promise<void>((resolve) => setTimeout(resolve));
-    }),
+    // The first thing the app does; the root waits for the version reply before it makes its first page.
+    provideAppInitializer(() => inject(LaunchCheck).start()),
     provideAppInitializer(() => keepFocusedFieldsInView(inject(DOCUMENT))),
   ],
 };

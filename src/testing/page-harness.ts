@@ -32,6 +32,8 @@ export async function renderPage<T>(
   TestBed.configureTestingModule({
     providers: [...provideTestApp(options), { provide: Navigation, useClass: FakeNavigation }],
   });
+  // A page with a deferred block has its dependencies resolved here.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(page);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await settle();

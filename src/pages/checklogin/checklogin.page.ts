@@ -18,11 +18,14 @@ import { Alerts, WaitOverlay } from '../../shared/ui';
 @Component({
   selector: 'page-checklogin',
   template: `<ion-content class="ion-padding">
-    @if (failed()) {
-      <div class="start-failed">
-        <p>{{ failureText }}</p>
-        <ion-button (click)="GetCheckVersion()">Try Again</ion-button>
-      </div>
+    <!-- The button's code stays out of the start: fetched once the app is idle, shown for a failed check. -->
+    @defer (when failed(); prefetch on idle) {
+      @if (failed()) {
+        <div class="start-failed">
+          <p>{{ failureText }}</p>
+          <ion-button (click)="GetCheckVersion()">Try Again</ion-button>
+        </div>
+      }
     }
   </ion-content>`,
   styles: '.start-failed { margin-top: 40vh; text-align: center; }',

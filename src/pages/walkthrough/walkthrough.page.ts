@@ -1,5 +1,4 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectNav } from '../../shared/navigation';
 import { whenIdle } from '../../shared/ui/idle';
@@ -39,7 +38,7 @@ const SLIDES: readonly Slide[] = [
   selector: 'page-walkthrough',
   templateUrl: './walkthrough.page.html',
   styleUrl: './walkthrough.page.scss',
-  imports: [IonContent, IonButton, LangOf],
+  imports: [IonContent, LangOf],
 })
 export class WalkthroughPage {
   private readonly nav = injectNav();
