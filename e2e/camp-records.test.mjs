@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { chooseOption, journeySession, scrollIntoSight, standin, until } from './support/app.mjs';
-import { answerAlert, answerPrompt, fillCampBasics, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campInput as input } from './support/camps.mjs';
+import { answerAlert, answerPrompt, fillCampAges, fillCampBasics, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campInput as input } from './support/camps.mjs';
 import { tableRows } from './support/directory.mjs';
 
 const SAVE = '/api/VemlaSikhaVarg/PostVemlaSikshaVarg';
@@ -27,10 +27,7 @@ describe('camp records', () => {
     await page.locator(form).getByRole('button', { name: 'Next' }).click();
 
     // Step 2: the ages.
-    await input(page, 'शिक्षार्थी आयु (न्यूनतम)').fill('15');
-    await input(page, 'शिक्षार्थी आयु (अधिकतम)').fill('40');
-    await input(page, 'शिक्षक आयु (अधिकतम)').fill('60');
-    await input(page, 'प्रबंधक  आयु (न्यूनतम)').fill('25');
+    await fillCampAges(page);
     await page.locator(form).getByRole('button', { name: 'Next' }).click();
 
     // Step 3: a responsibility right of two posts, and a member right by mobile.

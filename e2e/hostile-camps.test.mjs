@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { standin, until } from './support/app.mjs';
-import { answerAlert, answerPrompt, fillCampBasics, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campInput as input } from './support/camps.mjs';
+import { answerAlert, answerPrompt, fillCampAges, fillCampBasics, openCampStart, CAMP_FORM as form, CAMP_GRID as grid, campInput as input } from './support/camps.mjs';
 import { countOf, tableRows } from './support/directory.mjs';
 import { chooseShown, expectClean, expectShownAsText, hostileJourneySession } from './support/hostile.mjs';
 
@@ -64,10 +64,7 @@ describe('hostile server text in the training camps', () => {
     await expectClean(page, input(page, 'वर्ग का नाम'));
     await fillCampBasics(page, chooseShown);
     await page.locator(form).getByRole('button', { name: 'Next' }).click();
-    await input(page, 'शिक्षार्थी आयु (न्यूनतम)').fill('15');
-    await input(page, 'शिक्षार्थी आयु (अधिकतम)').fill('40');
-    await input(page, 'शिक्षक आयु (अधिकतम)').fill('60');
-    await input(page, 'प्रबंधक  आयु (न्यूनतम)').fill('25');
+    await fillCampAges(page);
     await page.locator(form).getByRole('button', { name: 'Next' }).click();
 
     // A member right by mobile and the head by a QR code's text: the server's names stand as text.

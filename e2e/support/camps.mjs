@@ -50,3 +50,11 @@ export async function fillCampBasics(page, choose) {
   await campDate(page, 'वर्ग समापन तिथि').fill('2026-07-08');
   await campDate(page, 'सूची भेजने की अंतिम तिथि').fill('2026-06-20');
 }
+
+/** Fills the camp form's second step, the ages. */
+export async function fillCampAges(page) {
+  await campInput(page, 'शिक्षार्थी आयु (न्यूनतम)').fill('15');
+  await campInput(page, 'शिक्षार्थी आयु (अधिकतम)').fill('40');
+  await campInput(page, 'शिक्षक आयु (अधिकतम)').fill('60');
+  await campInput(page, 'प्रबंधक  आयु (न्यूनतम)').fill('25');
+}
