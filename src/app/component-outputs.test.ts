@@ -46,5 +46,6 @@ describe('component outputs', () => {
       }
     }
     expect(clashes).toEqual([]);
-  });
+    // Loading every page's chunk takes several seconds on a busy machine.
+  }, 30_000);
 });
