@@ -8,7 +8,7 @@ import { check, expectAlert, on, tap } from './support/wizard.mjs';
 
 /** A step's select by its visible label. */
 function selectOf(page, segment, label) {
-  return on(page, segment).locator('app-org-select').filter({ has: page.locator('span.label', { hasText: new RegExp(`^${label}$`) }) }).locator('ion-select');
+  return on(page, segment).locator('app-pick-select').filter({ has: page.locator('span.label', { hasText: new RegExp(`^${label}$`) }) }).locator('ion-select');
 }
 
 function pickYear(page, segment, label, year) {
@@ -84,7 +84,7 @@ describe('hostile server text in the organisation details', () => {
     await expectClean(page, vadya);
     await vadya.click();
     await check(page, 'vadyon');
-    const rachna = on(page, 'vemla-rachna').locator('app-org-select', { hasText: 'आनक' }).locator('ion-select');
+    const rachna = on(page, 'vemla-rachna').locator('app-pick-select', { hasText: 'आनक' }).locator('ion-select');
     await expectClean(page, rachna);
     await rachna.click();
     const alert = page.locator('ion-alert');

@@ -27,7 +27,7 @@ function pickYear(page, segment, label, year) {
 
 /** A step's select by its visible label (Ionic moves the aria-label inside). */
 function selectOf(page, segment, label) {
-  return on(page, segment).locator('app-org-select').filter({ has: page.locator('span.label', { hasText: new RegExp(`^${label}$`) }) }).locator('ion-select');
+  return on(page, segment).locator('app-pick-select').filter({ has: page.locator('span.label', { hasText: new RegExp(`^${label}$`) }) }).locator('ion-select');
 }
 
 /** The text a select shows (drawn inside its shadow root). */

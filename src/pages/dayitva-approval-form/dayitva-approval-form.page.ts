@@ -5,7 +5,7 @@ import { DayitvaApprovalProvider } from '../../providers/dayitva-approval/dayitv
 import { GhoshProvider } from '../../providers/ghosh/ghosh';
 import { VemlaProvider, type LocationRow } from '../../providers/vemla/vemla';
 import { trainingYears } from '../../shared/directory/directory-filter';
-import { PickSelect } from '../../shared/lists/pick-select';
+import { PickSelect } from '../../shared/forms/pick-select';
 import { injectNav } from '../../shared/navigation';
 import { asList, isSuccess, logRefusal, type PickItem, type WriteReply } from '../../shared/replies';
 import { SaveLock } from '../../shared/save-lock';

@@ -8,7 +8,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { SERVER_UNREACHABLE } from '../../http';
 import { DayitvaApprovalProvider, type ApprovalFilter, type ApprovalRow } from '../../providers/dayitva-approval/dayitva-approval';
 import { JovantakSuchiProvider } from '../../providers/jovantak-suchi/jovantak-suchi';
-import { AppliedFilter, ApprovalLegend, CountsCard, FilterPane, LoadMoreRow, PagedRows, PickSelect, UnitCascade, type UnitIds } from '../../shared/lists';
+import { AppliedFilter, ApprovalLegend, CountsCard, FilterPane, LoadMoreRow, PagedRows, UnitCascade, type UnitIds } from '../../shared/lists';
+import { PickSelect } from '../../shared/forms/pick-select';
 import { LatestReply } from '../../shared/latest-reply';
 import { injectNav } from '../../shared/navigation';
 import { asList, isSuccess, type PickItem } from '../../shared/replies';
@@ -29,7 +30,7 @@ type PickField = 'dayitva_category_id' | 'dayitva_id' | 'code';
   selector: 'page-dayitva-approval',
   templateUrl: './dayitva-approval.page.html',
   styleUrl: './dayitva-approval.page.scss',
-  imports: [PageHeader, LangOf, CellText, IonContent, IonButton, IonIcon, IonInput, FilterPane, UnitCascade, PickSelect, CountsCard, ApprovalLegend, LoadMoreRow],
+  imports: [PageHeader, LangOf, CellText, IonContent, IonButton, IonIcon, IonInput, FilterPane, PickSelect, UnitCascade, CountsCard, ApprovalLegend, LoadMoreRow],
 })
 export class DayitvaApprovalPage {
   private readonly nav = injectNav();

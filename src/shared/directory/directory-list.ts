@@ -19,7 +19,8 @@ import { addAssetIcons } from '../ui/icons';
 import { PageHeader } from '../ui/page-header';
 import { Toasts } from '../ui/toasts';
 import { SERVER_UNREACHABLE } from '../../http';
-import { AppliedFilter, ApprovalLegend, CountsCard, FilterPane, ListPhoto, ListSearch, LoadMoreRow, PagedRows, PickSelect, UnitCascade, type UnitIds } from '../lists';
+import { AppliedFilter, ApprovalLegend, CountsCard, FilterPane, ListPhoto, ListSearch, LoadMoreRow, PagedRows, UnitCascade, type UnitIds } from '../lists';
+import { PickSelect } from '../forms/pick-select';
 import {
   BLOOD_GROUPS,
   EDUCATION_CATEGORIES,

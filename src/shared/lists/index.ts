@@ -5,6 +5,5 @@ export * from './filter-pane';
 export * from './list-photo';
 export * from './load-more-row';
 export * from './paged-rows';
-export * from './pick-select';
 export * from './unit-cascade';
 export * from './list-search';

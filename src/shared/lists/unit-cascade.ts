@@ -1,7 +1,7 @@
 import { Component, inject, input, model, signal, type OnInit } from '@angular/core';
 import { JovantakSuchiProvider } from '../../providers/jovantak-suchi/jovantak-suchi';
 import { asList, type PickItem } from '../replies';
-import { PickSelect } from './pick-select';
+import { PickSelect } from '../forms/pick-select';
 
 /** The unit levels, top down, with their filter keys and labels. */
 export const UNIT_LEVELS = [
@@ -36,7 +36,7 @@ const CHILD_LOADS: Partial<Record<UnitKey, ChildLoad>> = {
   selector: 'app-unit-cascade',
   template: `
     @for (level of shownLevels(); track level.key; let i = $index) {
-      <app-pick-select [label]="level.label" [options]="lists()[i]" [value]="units()[level.key] ?? '0'" (valueChange)="change(i, $event)" />
+      <app-pick-select all="0" [label]="level.label" [options]="lists()[i]" [value]="units()[level.key] ?? '0'" (valueChange)="change(i, $event)" />
     }
   `,
   imports: [PickSelect],

@@ -6,7 +6,7 @@ import { sameId, type ServerId } from '../../same-id';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { DELHI_PRANT, dayitvaDetails, NO_DAYITVA_DEFAULT, PRANT_HEADING, PRANT_UNIT, preselectedPlace, prantForState, unitSection } from './dayitva-units';
-import { OrgSelect } from './org-select';
+import { PickSelect } from '../../forms/pick-select';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 import { YearPicker } from './year-picker';
 
@@ -37,19 +37,19 @@ export const UNIT_DELAY_MS = 1000;
   template: `
     <app-step-shell [title]="title" [disabled]="pending() > 0" (check)="PostVemlaDayitvaDetails()">
       <h2 class="heading" lang="hi">दायित्व की जानकारी</h2>
-      <app-org-select label="दायित्व की इकाई" [options]="units()" [value]="unit()" [disabled]="unitLocked()" (changed)="UnitChange($any($event))"></app-org-select>
-      <app-org-select label="दायित्व" [options]="posts()" [value]="post()" [disabled]="locked()" (changed)="post.set($any($event))"></app-org-select>
+      <app-pick-select look="boxed" label="दायित्व की इकाई" [options]="units()" [value]="unit()" [disabled]="unitLocked()" (valueChange)="UnitChange($any($event))"></app-pick-select>
+      <app-pick-select look="boxed" label="दायित्व" [options]="posts()" [value]="post()" [disabled]="locked()" (valueChange)="post.set($any($event))"></app-pick-select>
       <app-year-picker label="वर्तमान दायित्व कब से है ?" [lowest]="minYear()" [disabled]="yearLocked()" [value]="year()" (valueChange)="year.set($event)"></app-year-picker>
       @if (section() === 'place') {
-        <app-org-select [label]="heading()" [options]="places()" [value]="place()" [disabled]="approved()" (changed)="place.set($any($event))"></app-org-select>
+        <app-pick-select look="boxed" [label]="heading()" [options]="places()" [value]="place()" [disabled]="approved()" (valueChange)="place.set($any($event))"></app-pick-select>
       }
       @if (section() === 'prant') {
-        <app-org-select [label]="config().prantLabel" placeholder="Select your Prant" [options]="prants()" [value]="prant()" [disabled]="prantLocked()" (changed)="prant.set($any($event))"></app-org-select>
+        <app-pick-select look="boxed" [label]="config().prantLabel" placeholder="Select your Prant" [options]="prants()" [value]="prant()" [disabled]="prantLocked()" (valueChange)="prant.set($any($event))"></app-pick-select>
       }
     </app-step-shell>
   `,
   styles: `.heading { font-weight: 700; }`,
-  imports: [StepShell, OrgSelect, YearPicker],
+  imports: [StepShell, PickSelect, YearPicker],
   providers: [WizardStep],
 })
 export class DayitvaDetailsStep implements OnInit {

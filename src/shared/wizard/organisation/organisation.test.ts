@@ -1,5 +1,6 @@
-import { By } from '@angular/platform-browser';
+import type { Type } from '@angular/core';
 import { expectRequest } from '../../../testing/page-harness';
+import { screenOf, type Screen } from '../../../testing/screen';
 import { openStepWith } from '../../../testing/step-harness';
 import { settle } from '../../../testing/test-app';
 import { AppStore } from '../../storage/app-store';
@@ -13,15 +14,46 @@ import { ORGANISATION_THANK_YOU_PAGES } from './thank-you-configs';
 import { applyLevel, trainingProblem } from './training-step';
 import { vadyaGroupList, vadyaList, practisedVadyas } from './vadya-table';
 import { vemlaCards } from './vemla-view';
-import { OrgSelect } from './org-select';
-import { YearPicker, yearsFrom } from './year-picker';
+import { yearsFrom } from './year-picker';
 import { OrgYesNoStep, YES_NO_STEPS } from './yes-no-step';
 
 const OWN = { member_id: '42', vemla_year: '2005', state_id: '4' };
 const SURVEY = { member_id: '42', survey_member_id: '77', survey_vemla_year: '2010', survey_state_id: '10' };
 const NOTHING = { status: 'error', error: 'none' };
 
-const openStep = openStepWith;
+/** Opens a step drawn as a member sees it, with its inputs, stored keys and loads answered. */
+async function openStep<T>(step: Type<T>, inputs: Record<string, unknown>, stored: Record<string, string>, loads: Array<[string, unknown]> = []) {
+  const opened = await openStepWith(step, inputs, stored, loads, { rendered: true });
+  return { ...opened, screen: screenOf(opened.fixture) };
+}
+
+/** The step's round check button, which saves. */
+const checkButton = (screen: Screen) => screen.one('ion-fab-button.check') as HTMLIonFabButtonElement;
+
+/** Each pick-list select as drawn: the label shown over it, what it holds, whether it is locked. */
+const pickSelects = (screen: Screen) =>
+  screen.all('app-pick-select').map((host) => {
+    const select = host.querySelector('ion-select') as HTMLIonSelectElement;
+    return { label: host.querySelector('.label')?.textContent?.trim() ?? '', select, value: select.value as unknown, disabled: select.disabled };
+  });
+
+/** The pick-list select under a shown label. */
+const pickSelect = (screen: Screen, label: string) => {
+  const found = pickSelects(screen).find((s) => s.label === label);
+  if (!found) throw new Error(`No select labelled "${label}"`);
+  return found;
+};
+
+/** The year picker's own select; a pick is a change of it, as the browser raises it. */
+const yearSelect = (screen: Screen) => screen.one('app-year-picker select') as HTMLSelectElement;
+async function pickYear(screen: Screen, year: string): Promise<void> {
+  const select = yearSelect(screen);
+  select.value = year;
+  select.dispatchEvent(new Event('change', { bubbles: true }));
+  await screen.settled();
+}
+
+const save = (screen: Screen) => screen.tap(checkButton(screen));
 
 describe('the responsibility units', () => {
   it.each<[string, { kind: string; key?: string }]>([
@@ -48,12 +80,24 @@ describe('the responsibility units', () => {
 });
 
 describe('the responsibility-details step', () => {
+  /** Which question the unit opened below the year: its place, its prant, or none. */
+  const section = (screen: Screen, prantLabel: string) => {
+    const extra = pickSelects(screen).slice(2);
+    return extra.length === 0 ? 'none' : extra[0].label === prantLabel ? 'prant' : 'place';
+  };
+  const waitUnitDelay = async () => {
+    await new Promise((resolve) => setTimeout(resolve, UNIT_DELAY_MS + 50));
+    await settle();
+  };
+
   it('without a responsibility: unit "9", post "91" and the joining year, locked, saved at once, on to the affiliates', async () => {
-    const { step, http, nav } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'False' });
+    const { step, http, nav, screen } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'False' });
     for (const path of ['GetDayitvaCategory', 'GetDayitva']) (await expectRequest(http, `/api/Vemla/${path}`)).flush('[]');
     (await expectRequest(http, '/api/Ghosh/GetPrantList')).flush('[]');
-    expect([step['locked'](), step['yearLocked'](), step['prantLocked']()]).toEqual([true, true, true]);
-    void step['PostVemlaDayitvaDetails']();
+    await screen.settled();
+    // The prant select is not drawn without a unit that asks for it, so its lock is read from the step.
+    expect([pickSelect(screen, 'दायित्व').disabled, yearSelect(screen).disabled, step['prantLocked']()]).toEqual([true, true, true]);
+    await save(screen);
     const req = await expectRequest(http, '/api/Vemla/PostVemlaDayitvaDetails');
     expect(req.request.body).toBe('{"member_id":"42","dayitva_category_id":"9","dayitva_id":"91","prant_id":"","vibhag_id":"","jila_id":"","nagar_id":"","dayitva_from_year":"2005"}');
     req.flush('{"valid":true}');
@@ -65,18 +109,16 @@ describe('the responsibility-details step', () => {
     ['profile', DAYITVA_DETAILS_STEPS.profile, OWN, { vemla_dayitva: 'False' }],
     ['survey', DAYITVA_DETAILS_STEPS.survey, SURVEY, { survey_vemla_dayitva: 'False' }],
   ])('%s without a responsibility: the unit select is drawn locked with the post and the year, and takes no pick', async (_twin, config, stored, mode) => {
-    const { fixture, step, http } = await openStepWith(DayitvaDetailsStep, { config }, { ...stored, ...mode }, [], { rendered: true });
+    const { http, screen } = await openStep(DayitvaDetailsStep, { config: config }, { ...stored, ...mode });
     (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: 9, value: 'कोई दायित्व नहीं' }, { id: 2, value: 'विभाग' }]));
     http.match(() => true);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const selects = fixture.debugElement.queryAll(By.directive(OrgSelect)).map((d) => d.componentInstance as OrgSelect);
-    const year = fixture.debugElement.query(By.directive(YearPicker)).componentInstance as YearPicker;
-    expect(selects.map((s) => [s.label(), s.disabled()])).toEqual([['दायित्व की इकाई', true], ['दायित्व', true]]);
-    expect(year.disabled()).toBe(true);
-    step['UnitChange'](2);
-    expect(step['unit']()).toBe('9');
-    expect(step['pending']()).toBe(0);
+    await screen.settled();
+    expect(pickSelects(screen).map((s) => [s.label, s.disabled])).toEqual([['दायित्व की इकाई', true], ['दायित्व', true]]);
+    expect(yearSelect(screen).disabled).toBe(true);
+    await screen.choose(pickSelect(screen, 'दायित्व की इकाई').select, 2);
+    expect(pickSelect(screen, 'दायित्व की इकाई').value).toBe('9');
+    // No unit change waits: the check button stays open.
+    expect(checkButton(screen).disabled).toBe(false);
   });
 
   it.each([
@@ -84,43 +126,46 @@ describe('the responsibility-details step', () => {
     ['survey', DAYITVA_DETAILS_STEPS.survey, SURVEY, { survey_vemla_dayitva: 'True' }, 'प्रांत', false],
   ])('%s, Delhi, a change to प्रांत: prant "20" under its label, locked only on the profile', async (_twin, config, stored, mode, label, locked) => {
     const record = { status: 'success', dayitva_verify: 'False', dayitva_category_id: '3', dayitva_id: '13', dayitva_from_year: '2015', dayitva_category: 'मंडल' };
-    const { fixture, step, http } = await openStepWith(DayitvaDetailsStep, { config }, { ...stored, ...mode }, [['/api/Vemla/GetMemberVemlaDayitvaDetails', record]], { rendered: true });
+    const { http, screen } = await openStep(DayitvaDetailsStep, { config: config }, { ...stored, ...mode }, [['/api/Vemla/GetMemberVemlaDayitvaDetails', record]]);
     (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: 1, value: 'प्रांत' }, { id: 3, value: 'मंडल' }]));
-    await settle();
-    step['UnitChange'](1);
-    await new Promise((resolve) => setTimeout(resolve, UNIT_DELAY_MS + 50));
-    await settle();
+    await screen.settled();
+    await screen.choose(pickSelect(screen, 'दायित्व की इकाई').select, 1);
+    await waitUnitDelay();
     http.match(() => true);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const prant = fixture.debugElement.queryAll(By.directive(OrgSelect)).map((d) => d.componentInstance as OrgSelect).at(-1)!;
-    expect([prant.label(), prant.value(), prant.disabled()]).toEqual([label, '20', locked]);
+    await screen.settled();
+    const prant = pickSelects(screen).at(-1)!;
+    expect([prant.label, prant.value, prant.disabled]).toEqual([label, '20', locked]);
   });
 
   it('no stored joining year counts as empty: the year is asked for and its picker left open', async () => {
-    const { step, alerts, http } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { member_id: '42' });
-    expect(step['yearLocked']()).toBe(false);
-    await step['PostVemlaDayitvaDetails']();
+    const { alerts, http, screen } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { member_id: '42' });
+    expect(yearSelect(screen).disabled).toBe(false);
+    await save(screen);
     expect(alerts.shown).toEqual([{ kind: 'validation', text: 'Please Select वर्तमान दायित्व कब से है ?' }]);
     http.match(() => true);
   });
 
   it('the survey: a saved प्रांत shows "20"; a pending unit change holds the save; a place unit empties the prant', async () => {
       const record = { status: 'success', vemla_dayitva: 'True', dayitva_verify: 'False', dayitva_category_id: '1', dayitva_id: '11', dayitva_from_year: '2015', dayitva_category: 'प्रांत' };
-      const { step, http } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.survey }, { ...SURVEY, survey_vemla_dayitva: 'True' }, [['/api/Vemla/GetMemberVemlaDayitvaDetails', record]]);
+      const { http, screen } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.survey }, { ...SURVEY, survey_vemla_dayitva: 'True' }, [['/api/Vemla/GetMemberVemlaDayitvaDetails', record]]);
       (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: '1', value: 'प्रांत' }, { id: '3', value: 'जिला' }]));
-      await settle();
-      expect([step['prant'](), step['section'](), step['approved']()]).toEqual(['20', 'prant', false]);
-      step['UnitChange']('3');
-      await step['PostVemlaDayitvaDetails']();
+      await screen.settled();
+      const prantLabel = DAYITVA_DETAILS_STEPS.survey.prantLabel;
+      // An approved record locks its unit select, so an open one shows the record is not approved.
+      expect([pickSelect(screen, prantLabel).value, section(screen, prantLabel), pickSelect(screen, 'दायित्व की इकाई').disabled]).toEqual(['20', 'prant', false]);
+      await screen.choose(pickSelect(screen, 'दायित्व की इकाई').select, '3');
+      await save(screen);
       expect(http.match((r) => r.url.endsWith('PostVemlaDayitvaDetails'))).toHaveLength(0);
-      await new Promise((resolve) => setTimeout(resolve, UNIT_DELAY_MS + 50));
-      await settle();
+      await waitUnitDelay();
       const places = await expectRequest(http, '/api/Vemla/GetLocationOfDayitva');
       expect(places.request.body).toBe('{"member_id":"77","type":"जिला"}');
       places.flush(JSON.stringify([{ id: '2012', value: 'मयूर विहार जिला', select: '2012' }]));
-      await settle();
-      expect([step['prant'](), step['place'](), step['pending']()]).toEqual(['', '2012', 0]);
+      await screen.settled();
+      // No unit change waits (the check button is open again); the prant, no longer drawn, goes out empty with the save.
+      const waiting = checkButton(screen).disabled;
+      await save(screen);
+      const sent = JSON.parse((await expectRequest(http, '/api/Vemla/PostVemlaDayitvaDetails')).request.body as string) as Record<string, string>;
+      expect([sent['prant_id'], pickSelects(screen).at(-1)!.value, waiting]).toEqual(['', '2012', false]);
       http.match(() => true);
   });
 });
@@ -135,9 +180,9 @@ describe('the year pickers', () => {
 
 describe('the responsibility-details step, rendered', () => {
   it('a failed place list ends the unit change: the check button comes back and the save goes', async () => {
-    const { fixture, http, toasts } = await openStepWith(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'True' }, [
+    const { fixture, http, toasts, screen } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'True' }, [
       ['/api/Vemla/GetMemberVemlaDayitvaDetails', { status: 'success', dayitva_verify: 'False', dayitva_category_id: '3', dayitva_id: '13', dayitva_from_year: '2015', dayitva_category: 'जिला' }],
-    ], { rendered: true });
+    ]);
     (await expectRequest(http, '/api/Vemla/GetDayitvaCategory')).flush(JSON.stringify([{ id: '3', value: 'जिला' }]));
     (await expectRequest(http, '/api/Vemla/GetDayitva')).flush(JSON.stringify([{ id: '13', value: 'कार्यवाह' }]));
     (await expectRequest(http, '/api/Ghosh/GetPrantList')).flush('[]');
@@ -148,7 +193,7 @@ describe('the responsibility-details step, rendered', () => {
       fixture.detectChanges();
       return (fixture.nativeElement as HTMLElement).querySelector<HTMLIonFabButtonElement>('ion-fab-button.check')!;
     };
-    (fixture.componentInstance as unknown as { UnitChange(id: string): void }).UnitChange('3');
+    await screen.choose(pickSelect(screen, 'दायित्व की इकाई').select, '3');
     expect(check().disabled).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, UNIT_DELAY_MS + 50));
     (await expectRequest(http, '/api/Vemla/GetLocationOfDayitva')).flush('', { status: 500, statusText: 'x' });
@@ -162,8 +207,8 @@ describe('the responsibility-details step, rendered', () => {
 
 describe('the yes or no questions', () => {
   it('the band: "True" reads as "1", goes out as "1" and leads to the instruments', async () => {
-    const { step, http, nav } = await openStep(OrgYesNoStep, { config: YES_NO_STEPS.ghosh }, OWN, [['/api/Ghosh/GetGhoshDetails', { status: 'success', ghosh: 'True' }]]);
-    void step['Save']();
+    const { http, nav, screen } = await openStep(OrgYesNoStep, { config: YES_NO_STEPS.ghosh }, OWN, [['/api/Ghosh/GetGhoshDetails', { status: 'success', ghosh: 'True' }]]);
+    await save(screen);
     const req = await expectRequest(http, '/api/Ghosh/PostGhoshDetails');
     expect(req.request.body).toBe('{"member_id":"42","ghosh":"1"}');
     req.flush('{"valid":true}');
@@ -173,25 +218,25 @@ describe('the yes or no questions', () => {
 
   it('the band unanswered uses the plain alert; the pledge asks for its year and "No" empties it', async () => {
     const band = await openStep(OrgYesNoStep, { config: YES_NO_STEPS.surveyGhosh }, SURVEY, [['/api/Ghosh/GetGhoshDetails', NOTHING]]);
-    await band.step['Save']();
+    await save(band.screen);
     expect(band.alerts.shown).toEqual([{ kind: 'plain', text: 'Please Select Yes Or No !' }]);
     const pledge = await openStep(OrgYesNoStep, { config: YES_NO_STEPS.pratigya }, OWN, [['/api/Vemla2/GetMemberPratigya', { status: 'success', pratigya: 'True', pratigya_year: '' }]]);
-    await pledge.step['Save']();
+    await save(pledge.screen);
     expect(pledge.alerts.shown).toEqual([{ kind: 'validation', text: 'Please Select प्रतिज्ञा का वर्ष' }]);
-    pledge.step['year'].set('2001');
-    pledge.step['Pick']('False');
-    void pledge.step['Save']();
+    await pickYear(pledge.screen, '2001');
+    await pledge.screen.tap('No');
+    await save(pledge.screen);
     expect((await expectRequest(pledge.http, '/api/Vemla2/PostMemberPratigya')).request.body).toBe('{"member_id":"42","pratigya":"False","pratigya_year":""}');
   });
 
   it('an approved responsibility: the tiles do not react, the loaded answer is stored and sent again', async () => {
-    const { step, http, persisted } = await openStep(OrgYesNoStep, { config: YES_NO_STEPS.surveyDayitva }, SURVEY, [
+    const { http, persisted, screen } = await openStep(OrgYesNoStep, { config: YES_NO_STEPS.surveyDayitva }, SURVEY, [
       ['/api/Vemla/GetMemberVemlaDayitvaDetails', { status: 'success', vemla_dayitva: 'True', dayitva_verify: 'True' }],
     ]);
     expect(persisted.snapshot()['survey_vemla_dayitva']).toBe('True');
     expect(persisted.snapshot()['vemla_dayitva']).toBeUndefined();
-    step['Pick']('False');
-    void step['Save']();
+    await screen.tap('No');
+    await save(screen);
     expect((await expectRequest(http, '/api/Vemla/PostMemberVemlaDayitva')).request.body).toBe('{"member_id":"77","vemla_dayitva":"True"}');
   });
 });
@@ -230,25 +275,28 @@ describe('the band lists', () => {
   });
 
   it('the compositions wait for both lists, drop saved ones of a hidden group and ask the first empty shown group', async () => {
-    const { step, http, alerts } = await openStep(RachnaStep, { config: RACHNA_STEPS.survey, vadyagrouplist: [{ vadya_group_id: '1' }, { vadya_group_id: '5' }] }, SURVEY);
+    const { http, alerts, screen } = await openStep(RachnaStep, { config: RACHNA_STEPS.survey, vadyagrouplist: [{ vadya_group_id: '1' }, { vadya_group_id: '5' }] }, SURVEY);
+    // The save is shut until both lists are in.
+    const ready = () => !checkButton(screen).disabled;
     const list = await expectRequest(http, '/api/Ghosh/GetRachna');
     expect(list.request.body).toBe('{"vadyagrouplist":[{"vadya_group_id":"1"},{"vadya_group_id":"5"}]}');
-    expect(step['ready']()).toBe(false);
+    await screen.settled();
+    expect(ready()).toBe(false);
     list.flush(JSON.stringify([{ id: '101', value: 'भूप', vadya_group_id: '1' }, { id: '501', value: 'ताल एक', vadya_group_id: 5 }]));
     (await expectRequest(http, '/api/Ghosh/GetRachnaDetails')).flush(JSON.stringify([{ id: '401', vadya_group_id: '4', rachna: 'प्रयाण' }, { id: '501', vadya_group_id: '5', rachna: 'ताल एक' }]));
-    await settle();
-    expect(step['ready']()).toBe(true);
-    await step['PostRachna']();
+    await screen.settled();
+    expect(ready()).toBe(true);
+    await save(screen);
     expect(alerts.shown).toEqual([{ kind: 'validation', text: 'Please Select शंख(रचनाएं)' }]);
-    (step['pick'] as (g: number, v: string[]) => void)(0, ['101']);
-    void step['PostRachna']();
+    await screen.choose(pickSelects(screen)[0].select, ['101']);
+    await save(screen);
     expect((await expectRequest(http, '/api/Ghosh/PostRachna')).request.body).toBe('{"member_id":"77","rachna_id":["101"],"rachna_id1":[],"rachna_id2":[],"rachna_id3":[],"rachna_id4":["501"]}');
   });
 });
 
 describe('the compositions step, rendered', () => {
   it('a failed list says so and keeps the save shut; "Try Again" and coming back load it again', async () => {
-    const { fixture, http, overlay } = await openStepWith(RachnaStep, { config: RACHNA_STEPS.profile, vadyagrouplist: [{ vadya_group_id: '1' }] }, OWN, [], { rendered: true });
+    const { fixture, http, overlay } = await openStep(RachnaStep, { config: RACHNA_STEPS.profile, vadyagrouplist: [{ vadya_group_id: '1' }] }, OWN);
     const host = fixture.nativeElement as HTMLElement;
     const shown = () => {
       fixture.detectChanges();
@@ -279,42 +327,42 @@ describe('the compositions step, rendered', () => {
 
 describe('the subjects and uniform steps', () => {
   it('a "No" sends no teacher years, whatever was chosen', async () => {
-    const { step, http } = await openStep(SubjectsStep, { config: SUBJECTS_STEPS.profile }, OWN);
+    const { http, screen } = await openStep(SubjectsStep, { config: SUBJECTS_STEPS.profile }, OWN);
     (await expectRequest(http, '/api/Vemla/GetSubjectList')).flush('[]');
     (await expectRequest(http, '/api/Vemla/GetMemberSubject')).flush('[{"id":"1","subject":"शारीरिक"}]');
     (await expectRequest(http, '/api/Vemla/GetMemberTeacher')).flush('{"status":"success","teacher":"True"}');
     (await expectRequest(http, '/api/Vemla/GetMemberTeacherYear')).flush('[{"year":"2014"}]');
     await settle();
-    step['ShikshaVargChange']('False');
-    void step['PostMemberSubject']();
+    await screen.tap('No');
+    await save(screen);
     expect((await expectRequest(http, '/api/Vemla/PostMemberSubject')).request.body).toBe('{"member_id":"42","teacher":"False","subject_id":["1"],"teacher_year":[]}');
   });
 
   it('saved subject ids go back as the server gave them; a saved answer neither "True" nor "False" is no answer', async () => {
-    const { step, http, alerts } = await openStep(SubjectsStep, { config: SUBJECTS_STEPS.survey }, SURVEY);
+    const { http, alerts, screen } = await openStep(SubjectsStep, { config: SUBJECTS_STEPS.survey }, SURVEY);
     (await expectRequest(http, '/api/Vemla/GetSubjectList')).flush('[{"id":3,"value":"घोष"},{"id":"4","value":"योग"}]');
     (await expectRequest(http, '/api/Vemla/GetMemberSubject')).flush('[{"id":3,"subject":"घोष"},{"id":"4","subject":"योग"}]');
     (await expectRequest(http, '/api/Vemla/GetMemberTeacher')).flush('{"status":"success","teacher":"Yes"}');
     (await expectRequest(http, '/api/Vemla/GetMemberTeacherYear')).flush('[]');
     await settle();
-    await step['PostMemberSubject']();
+    await save(screen);
     expect(alerts.shown).toEqual([{ kind: 'validation', text: 'Please Select आप कभी वेमला शिक्षा वर्ग में शिक्षा रहे है ?' }]);
-    step['ShikshaVargChange']('False');
-    void step['PostMemberSubject']();
+    await screen.tap('No');
+    await save(screen);
     expect((await expectRequest(http, '/api/Vemla/PostMemberSubject')).request.body).toBe('{"member_id":"77","teacher":"False","subject_id":[3,"4"],"teacher_year":[]}');
   });
 
   it.each([[4], ['4']])('the branch category %j loaded goes back in its own form', async (id) => {
-    const { step, http } = await openStep(ShakhaCategoryStep, { config: SHAKHA_CATEGORY_STEPS.profile }, OWN, [['/api/Ghosh/GetMemberShakhaCategory', { shakha_category_id: id }]]);
-    void step['PostMemberShakhaCategory']();
+    const { http, screen } = await openStep(ShakhaCategoryStep, { config: SHAKHA_CATEGORY_STEPS.profile }, OWN, [['/api/Ghosh/GetMemberShakhaCategory', { shakha_category_id: id }]]);
+    await save(screen);
     expect((await expectRequest(http, '/api/Ghosh/PostMemberShakhaCategory')).request.body).toBe(JSON.stringify({ member_id: '42', shakha_category_id: id }));
   });
 
   it('the uniform goes out as numbers; only "True" counts as owned', async () => {
-    const { step, http } = await openStep(GanveshStep, { config: GANVESH_STEPS.profile }, OWN, [['/api/Ghosh/GetGunvesh', { cap: 'True', dand: 'True', shirt: 'true' }]]);
-    step['SelectGanvesh']('cap');
-    step['SelectGanvesh']('hanky');
-    void step['PostGunvesh']();
+    const { http, screen } = await openStep(GanveshStep, { config: GANVESH_STEPS.profile }, OWN, [['/api/Ghosh/GetGunvesh', { cap: 'True', dand: 'True', shirt: 'true' }]]);
+    await screen.tap('वेमला की टोपी');
+    await screen.tap('रुमाल');
+    await save(screen);
     expect((await expectRequest(http, '/api/Ghosh/PostGunvesh')).request.body).toBe('{"member_id":"42","cap":0,"shirt":0,"belt":0,"trouser":0,"socks":0,"shoes":0,"langot":0,"dand":1,"hanky":1}');
   });
 });

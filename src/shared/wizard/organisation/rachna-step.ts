@@ -5,7 +5,7 @@ import { asList, type PickItem, type ServerId } from '../../replies';
 import { WaitOverlay } from '../../ui';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
-import { OrgSelect } from './org-select';
+import { PickSelect } from '../../forms/pick-select';
 import { MULTIPLES, OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 import { VADYA_GROUP_TABLE } from './vadya-table';
 
@@ -38,13 +38,13 @@ const groupOf = (row: { vadya_group_id: string | number }) => VADYA_GROUP_TABLE.
       }
       @for (group of groups; track group.id; let i = $index) {
         @if (options()[i].length) {
-          <app-org-select [label]="group.heading" [multiple]="true" [options]="options()[i]" [value]="chosen()[i]" (changed)="pick(i, $event)"></app-org-select>
+          <app-pick-select look="boxed" [label]="group.heading" [multiple]="true" [options]="options()[i]" [value]="chosen()[i]" (valueChange)="pick(i, $event)"></app-pick-select>
         }
       }
     </app-step-shell>
   `,
   styles: `.heading { font-weight: 700; } .sub, .failed { text-align: center; }`,
-  imports: [StepShell, OrgSelect, IonButton],
+  imports: [StepShell, PickSelect, IonButton],
   providers: [WizardStep],
 })
 export class RachnaStep implements OnInit {

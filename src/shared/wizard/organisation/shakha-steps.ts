@@ -5,7 +5,7 @@ import { asList, type PickItem, type ServerId } from '../../replies';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { prantForState } from './dayitva-units';
-import { OrgSelect } from './org-select';
+import { PickSelect } from '../../forms/pick-select';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 
 export interface ShakhaStepConfig {
@@ -29,11 +29,11 @@ export const UNIT_CHAIN_STEPS = {
   template: `
     <app-step-shell [title]="title" (check)="PostMemberShakhaCategory()">
       <h2 class="heading" lang="hi">वर्तमान में आप कौन सी श्रेणी की शाखा/मिलन से जुड़े हुए हैं</h2>
-      <app-org-select label="शाखा/मिलन श्रेणी" [options]="categories()" [value]="category()" (changed)="category.set($any($event))"></app-org-select>
+      <app-pick-select look="boxed" label="शाखा/मिलन श्रेणी" [options]="categories()" [value]="category()" (valueChange)="category.set($any($event))"></app-pick-select>
     </app-step-shell>
   `,
   styles: `.heading { font-weight: 700; }`,
-  imports: [StepShell, OrgSelect],
+  imports: [StepShell, PickSelect],
   providers: [WizardStep],
 })
 export class ShakhaCategoryStep implements OnInit {
@@ -76,7 +76,7 @@ const CHAIN_ROWS: ReadonlyArray<{ readonly label: string; readonly key: keyof Sh
   template: `
     <app-step-shell [title]="title" (check)="PostVemlaPrant()">
       <h2 class="heading" lang="hi">महत्वपूर्ण जानकारी आपके लिए</h2>
-      <app-org-select label="1. प्रांत" placeholder="Select your Prant" [options]="prants()" [value]="prant()" [disabled]="true"></app-org-select>
+      <app-pick-select look="boxed" label="1. प्रांत" placeholder="Select your Prant" [options]="prants()" [value]="prant()" [disabled]="true"></app-pick-select>
       @for (row of rows; track row.key) {
         <div class="row" lang="hi">
           <span class="label" aria-hidden="true">{{ row.label }}</span>
@@ -86,7 +86,7 @@ const CHAIN_ROWS: ReadonlyArray<{ readonly label: string; readonly key: keyof Sh
     </app-step-shell>
   `,
   styles: `.heading { font-weight: 700; } .label { font-weight: 700; } .row { margin: 10px 0; }`,
-  imports: [StepShell, OrgSelect, IonInput],
+  imports: [StepShell, PickSelect, IonInput],
   providers: [WizardStep],
 })
 export class UnitChainStep implements OnInit {

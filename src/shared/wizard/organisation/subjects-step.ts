@@ -4,7 +4,7 @@ import { asList, isSuccess, type PickItem, type ServerId } from '../../replies';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { YesNoTiles } from '../yes-no-tiles';
-import { OrgSelect } from './org-select';
+import { PickSelect } from '../../forms/pick-select';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 
 /** The years offered for camp teaching: fixed, 1949 to 2018. */
@@ -28,16 +28,16 @@ const asIds = <T extends ServerId>(value: T | T[]): T[] => (Array.isArray(value)
   template: `
     <app-step-shell [title]="title" (check)="PostMemberSubject()">
       <h2 class="heading" lang="hi">शिक्षण के विषयों की जानकारी</h2>
-      <app-org-select label="आपकी किन विषयों में सिद्धता है" [multiple]="true" [options]="subjects()" [value]="chosen()" (changed)="pickSubjects($event)"></app-org-select>
+      <app-pick-select look="boxed" label="आपकी किन विषयों में सिद्धता है" [multiple]="true" [options]="subjects()" [value]="chosen()" (valueChange)="pickSubjects($event)"></app-pick-select>
       <h3 class="question" lang="hi">आप कभी वेमला शिक्षा वर्ग में शिक्षक रहे है ?</h3>
       <app-yes-no-tiles [wire]="{ yes: 'True', no: 'False' }" [answer]="teacher()" label="शिक्षक" (picked)="ShikshaVargChange($event)"></app-yes-no-tiles>
       @if (teacher() === 'True') {
-        <app-org-select label="वर्ष" [multiple]="true" [options]="yearList" [value]="years()" (changed)="pickYears($event)"></app-org-select>
+        <app-pick-select look="boxed" label="वर्ष" [multiple]="true" [options]="yearList" [value]="years()" (valueChange)="pickYears($event)"></app-pick-select>
       }
     </app-step-shell>
   `,
   styles: `.heading, .question { font-weight: 700; }`,
-  imports: [StepShell, OrgSelect, YesNoTiles],
+  imports: [StepShell, PickSelect, YesNoTiles],
   providers: [WizardStep],
 })
 export class SubjectsStep implements OnInit {

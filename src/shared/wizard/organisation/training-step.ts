@@ -3,7 +3,7 @@ import { VemlaProvider, type VemlaTraining } from '../../../providers/vemla/veml
 import { isSuccess, logRefusal } from '../../replies';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
-import { OrgSelect } from './org-select';
+import { PickSelect } from '../../forms/pick-select';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 import { YearPicker } from './year-picker';
 
@@ -82,7 +82,7 @@ export function trainingProblem(t: VemlaTraining, yearsRequired: boolean): strin
   template: `
     <app-step-shell [title]="title" (check)="PostMemberVemlaDetails()">
       <h2 class="heading" lang="hi">वेमला शिक्षण की जानकारी</h2>
-      <app-org-select label="वेमला शिक्षण" placeholder="" [options]="levels" [value]="training().vemla_sikshan" (changed)="VemlaYearShow($any($event))"></app-org-select>
+      <app-pick-select look="boxed" label="वेमला शिक्षण" placeholder="" [options]="levels" [value]="training().vemla_sikshan" (valueChange)="VemlaYearShow($any($event))"></app-pick-select>
       @for (y of pickers; track y.key) {
         @if (shown(y.key)) {
           <app-year-picker [label]="y.label" [lowest]="minYear()" [value]="training()[y.key]" (valueChange)="setYear(y.key, $event)"></app-year-picker>
@@ -91,7 +91,7 @@ export function trainingProblem(t: VemlaTraining, yearsRequired: boolean): strin
     </app-step-shell>
   `,
   styles: `.heading { font-weight: 700; }`,
-  imports: [StepShell, OrgSelect, YearPicker],
+  imports: [StepShell, PickSelect, YearPicker],
   providers: [WizardStep],
 })
 export class TrainingStep implements OnInit {

@@ -6,7 +6,7 @@ import { ChoiceTiles, type ChoiceTile } from '../choice-tiles';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
 import { YesNoTiles } from '../yes-no-tiles';
-import { OrgSelect } from './org-select';
+import { PickSelect } from '../../forms/pick-select';
 import { MULTIPLES, OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 
 export interface VividhStepConfig {
@@ -62,14 +62,14 @@ function affiliateLists(vemla2: Vemla2Provider) {
       <p class="sub">{{ multiples }}</p>
       <app-yes-no-tiles [wire]="{ yes: 'True', no: 'False' }" [answer]="dayitva()" label="विविध संगठन में दायित्व" (picked)="VemlaVemlatan($event)"></app-yes-no-tiles>
       @if (dayitva() === 'True') {
-        <app-org-select label="संगठन" [options]="lists.organisations()" [value]="vemlatan()" (changed)="vemlatan.set($any($event))"></app-org-select>
-        <app-org-select label="इकाई" [options]="lists.units()" [value]="category()" (changed)="category.set($any($event))"></app-org-select>
-        <app-org-select label="दायित्व" [options]="lists.posts()" [value]="post()" (changed)="post.set($any($event))"></app-org-select>
+        <app-pick-select look="boxed" label="संगठन" [options]="lists.organisations()" [value]="vemlatan()" (valueChange)="vemlatan.set($any($event))"></app-pick-select>
+        <app-pick-select look="boxed" label="इकाई" [options]="lists.units()" [value]="category()" (valueChange)="category.set($any($event))"></app-pick-select>
+        <app-pick-select look="boxed" label="दायित्व" [options]="lists.posts()" [value]="post()" (valueChange)="post.set($any($event))"></app-pick-select>
       }
     </app-step-shell>
   `,
   styles: `.heading { font-weight: 700; } .sub { text-align: center; }`,
-  imports: [StepShell, YesNoTiles, OrgSelect],
+  imports: [StepShell, YesNoTiles, PickSelect],
   providers: [WizardStep],
 })
 export class VividhStep implements OnInit {
@@ -140,18 +140,18 @@ const NO_IDS = { vemlatan_id: '', category_id: '', vemla_category_id: '', vemla_
       </div>
       <app-choice-tiles [tiles]="tiles" [chosen]="dayitva()" label="पूर्व दायित्व" (picked)="VemlaVemlatan($event)"></app-choice-tiles>
       @if (dayitva() === 'vemla') {
-        <app-org-select label="इकाई" [options]="vemlaUnits()" [value]="ids().vemla_category_id" (changed)="set('vemla_category_id', $event)"></app-org-select>
-        <app-org-select label="दायित्व" [options]="vemlaPosts()" [value]="ids().vemla_dayitva_id" (changed)="set('vemla_dayitva_id', $event)"></app-org-select>
+        <app-pick-select look="boxed" label="इकाई" [options]="vemlaUnits()" [value]="ids().vemla_category_id" (valueChange)="set('vemla_category_id', $event)"></app-pick-select>
+        <app-pick-select look="boxed" label="दायित्व" [options]="vemlaPosts()" [value]="ids().vemla_dayitva_id" (valueChange)="set('vemla_dayitva_id', $event)"></app-pick-select>
       }
       @if (dayitva() === 'vivid') {
-        <app-org-select label="संगठन" [options]="lists.organisations()" [value]="ids().vemlatan_id" (changed)="set('vemlatan_id', $event)"></app-org-select>
-        <app-org-select label="इकाई" [options]="lists.units()" [value]="ids().category_id" (changed)="set('category_id', $event)"></app-org-select>
-        <app-org-select label="दायित्व" [options]="lists.posts()" [value]="ids().vividh_dayitva_id" (changed)="set('vividh_dayitva_id', $event)"></app-org-select>
+        <app-pick-select look="boxed" label="संगठन" [options]="lists.organisations()" [value]="ids().vemlatan_id" (valueChange)="set('vemlatan_id', $event)"></app-pick-select>
+        <app-pick-select look="boxed" label="इकाई" [options]="lists.units()" [value]="ids().category_id" (valueChange)="set('category_id', $event)"></app-pick-select>
+        <app-pick-select look="boxed" label="दायित्व" [options]="lists.posts()" [value]="ids().vividh_dayitva_id" (valueChange)="set('vividh_dayitva_id', $event)"></app-pick-select>
       }
     </app-step-shell>
   `,
   styles: `.heading { font-weight: 700; text-align: center; } .sub { text-align: center; }`,
-  imports: [StepShell, ChoiceTiles, OrgSelect],
+  imports: [StepShell, ChoiceTiles, PickSelect],
   providers: [WizardStep],
 })
 export class PreviousVividhStep implements OnInit {

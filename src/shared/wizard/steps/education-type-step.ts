@@ -3,7 +3,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { EducationProvider } from '../../../providers/education/education';
 import { asList, isSuccess, logRefusal, type PickItem } from '../../replies';
 import { takesNoCourse, unchosen } from '../education';
-import { PickSelect } from '../pick-select';
+import { PickSelect } from '../../forms/pick-select';
 import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
@@ -40,7 +40,7 @@ export const EDUCATION_TYPE_STEPS = {
   template: `
     <app-step-shell title="Eduacation Details" (check)="PostMemberEducation()">
       <p class="field-label">1.Type Of Education <span lang="hi">(शिक्षा का प्रकार)</span> <span class="required">*</span></p>
-      <app-pick-select class="type" label="1.Type Of Education" [options]="typelist()" [value]="education_category_id()" (chosen)="ShowCourse($event)"></app-pick-select>
+      <app-pick-select class="type" look="underlined" how="action-sheet" label="1.Type Of Education" [options]="typelist()" [value]="education_category_id()" (valueChange)="ShowCourse($event)"></app-pick-select>
       @if (course()) {
         <p class="field-label">2.Course/Degree <span lang="hi">(कोर्स/डिग्री)</span> <span class="required">*</span></p>
         <ion-input class="course" aria-label="2.Course/Degree" [value]="course_degree()" (ionInput)="course_degree.set($event.detail.value ?? '')"></ion-input>

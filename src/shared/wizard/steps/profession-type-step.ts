@@ -2,7 +2,7 @@ import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { ProfessionProvider } from '../../../providers/profession/profession';
 import { asList, isSuccess, logRefusal, type PickItem } from '../../replies';
 import { unchosen } from '../education';
-import { PickSelect } from '../pick-select';
+import { PickSelect } from '../../forms/pick-select';
 import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
@@ -45,9 +45,9 @@ export const PROFESSION_TYPE_STEPS = {
   template: `
     <app-step-shell title="Professional Details" (check)="PostMemberProfessionDetails()">
       <p class="field-label">Type Of Profession Institution<br /><span lang="hi">(कार्य संस्थान का प्रकार)</span></p>
-      <app-pick-select class="institution" label="Type Of Profession Institution" [how]="config().select" [options]="professionlist()" [value]="profession_category_id()" (chosen)="profession_category_id.set($event)"></app-pick-select>
+      <app-pick-select class="institution" look="underlined" label="Type Of Profession Institution" [how]="config().select" [options]="professionlist()" [value]="profession_category_id()" (valueChange)="profession_category_id.set($event)"></app-pick-select>
       <p class="field-label">Type of Occupation<br /><span lang="hi">(व्यवसाय / सेवा / कार्य का प्रकार)</span></p>
-      <app-pick-select class="occupation" label="Type of Occupation" [how]="config().select" [options]="occupationlist()" [value]="occupation_id()" (chosen)="occupation_id.set($event)"></app-pick-select>
+      <app-pick-select class="occupation" look="underlined" label="Type of Occupation" [how]="config().select" [options]="occupationlist()" [value]="occupation_id()" (valueChange)="occupation_id.set($event)"></app-pick-select>
     </app-step-shell>
   `,
   styleUrl: '../../forms/form-fields.scss',
