@@ -7,7 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { BloodDonationHelplineProvider } from '../../providers/blood-donation-helpline/blood-donation-helpline';
 import { PersonalProvider } from '../../providers/personal/personal';
-import { type SourceId } from '../../providers/registration/registration';
+import type { SourceId } from '../../providers/registration/registration';
 import { checkedInput, ColonyField } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
 import { SaveLock } from '../../shared/save-lock';
