@@ -13,6 +13,7 @@ describe('browsers', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['www.vemla.example', false],
     ['', false],
+    [null, false],
   ])('%s is a web address: %s', (address, web) => {
     expect(isWebAddress(address)).toBe(web);
   });

@@ -22,7 +22,8 @@ export interface ThemedBrowserOptions {
 }
 
 /** Only web pages leave the app: any other scheme (javascript:, file:, intent:) opens nothing. */
-export function isWebAddress(address: string): boolean {
+export function isWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
   try {
     const url = new URL(address);
     return url.protocol === 'http:' || url.protocol === 'https:';

@@ -1,15 +1,8 @@
 import { createPage, expectRequest } from '../../testing/page-harness';
-import { settle } from '../../testing/test-app';
+import { screenOf } from '../../testing/screen';
 import { BloodDonationHelplineDonationDonePage, donationProblem, searchDigits } from './blood-donation-helpline-donation-done.page';
 
 const MATCH = { requester_mobile: '9999000011', donar_mobile: '9810012345', place: 'AIIMS', bg_id: 7, blood_group: 'O+' };
-
-interface Record {
-  typed(event: Event): void;
-  show_form(): boolean;
-  date: { set(v: string): void };
-  Submit(): Promise<void>;
-}
 
 describe('BloodDonationHelplineDonationDonePage', () => {
   it.each([
@@ -21,22 +14,24 @@ describe('BloodDonationHelplineDonationDonePage', () => {
   });
 
   it('looks up at ten digits or an emptied bar, keeps the match past an eleventh character, and drops a stale reply', async () => {
-    const { page, http, nav } = await createPage(BloodDonationHelplineDonationDonePage);
-    const record = page as unknown as Record;
-    const bar = { value: '' };
+    const { fixture, http, nav } = await createPage(BloodDonationHelplineDonationDonePage, {}, { rendered: true });
+    const screen = screenOf(fixture);
+    const bar = screen.field('Search By Mobile No') as HTMLInputElement;
+    /** Raised as the bar reports each input, with no redraw between two quick ones. */
     const type = (text: string) => {
       bar.value = text;
-      record.typed({ detail: { value: text }, target: bar } as unknown as Event);
+      bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
     };
+    const record = { show_form: () => screen.text().includes('Requester Mobile') };
     type('999900001');
-    await settle();
+    await screen.settled();
     http.expectNone(() => true);
     type('9999000011');
     (await expectRequest(http, '/api/BloodDanationHelpline/GetBloodDonationHelplineRequest')).flush(JSON.stringify(MATCH));
-    await settle();
+    await screen.settled();
     expect(record.show_form()).toBe(true);
     type('99990000112');
-    await settle();
+    await screen.settled();
     http.expectNone(() => true);
     expect([bar.value, record.show_form()]).toEqual(['9999000011', true]);
 
@@ -44,26 +39,26 @@ describe('BloodDonationHelplineDonationDonePage', () => {
     const emptied = await expectRequest(http, '/api/BloodDanationHelpline/GetBloodDonationHelplineRequest');
     expect(emptied.request.body).toBe('{"member_id":null,"mobile":""}');
     emptied.flush(JSON.stringify(MATCH));
-    await settle();
+    await screen.settled();
     expect(record.show_form()).toBe(true);
 
     type('9999000022');
     type('9999000011');
-    await settle();
+    await screen.settled();
     const [stale, latest] = http.match(() => true);
     latest.flush(JSON.stringify(MATCH));
     stale.flush(JSON.stringify({ requester_mobile: null }));
-    await settle();
+    await screen.settled();
     expect(record.show_form()).toBe(true);
 
-    record.date.set('2021-05-04');
-    const done = record.Submit();
+    await screen.type('Date', '2021-05-04');
+    void screen.tap('Submit');
     const req = await expectRequest(http, '/api/BloodDanationHelpline/PostBloodDonationHelplineRequestDelivery');
     expect(req.request.body).toBe(
       '{"tran_id":"0","member_id":null,"bg_id":7,"donar_mobile":"9810012345","requester_mobile":"9999000011","date":"2021-05-04","image_path":"","remarks":""}',
     );
     req.flush('{"valid":true}');
-    await done;
+    await screen.settled();
     expect(nav.last()?.name).toBe('DashboardPage');
   });
 

@@ -1,22 +1,20 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { PlacesAutocomplete } from '../../device';
 import { BloodDonationHelplineProvider } from '../../providers/blood-donation-helpline/blood-donation-helpline';
 import { PersonalProvider } from '../../providers/personal/personal';
-import { RegistrationProvider, type SourceId } from '../../providers/registration/registration';
-import { checkedInput, ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../../shared/forms';
+import type { SourceId } from '../../providers/registration/registration';
+import { checkedInput, ColonyField } from '../../shared/forms';
 import { injectNav } from '../../shared/navigation';
-import { asList, type PickItem } from '../../shared/replies';
 import { SaveLock } from '../../shared/save-lock';
 import { BloodGroupSelect, requirementProblem, requirementRecord, type RequirementDraft } from '../../shared/relief/blood';
 import { readBloodGroup } from '../../shared/relief/blood-group-read';
 import { countDigits } from '../../shared/relief/digits';
-import { askPosition, type KeptPosition } from '../../shared/relief/position';
+import { StatePlace } from '../../shared/relief/state-place';
 import { AppStore } from '../../shared/storage/app-store';
 import { WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
@@ -34,22 +32,15 @@ export class BloodDonationHelplineRequirePage {
   private readonly lock = new SaveLock();
   private readonly overlay = inject(WaitOverlay);
   private readonly personal = inject(PersonalProvider);
-  private readonly registration = inject(RegistrationProvider);
   private readonly blood = inject(BloodDonationHelplineProvider);
-  private readonly places = inject(PlacesAutocomplete);
 
   protected readonly name = signal('');
   protected readonly member_id = signal<string | null>(null);
   protected readonly bg_id = signal<SourceId>('');
   protected readonly unit = signal('');
-  protected readonly state_id = signal<SourceId>('');
-  protected readonly colony = signal<ColonyValue>(NO_COLONY);
   protected readonly address = signal('');
   protected readonly age = signal('');
-  protected readonly statelist = signal<readonly PickItem[]>([]);
-  protected readonly colonyMode = computed(() => colonyModeOfState(this.state_id()));
-  /** Kept as asked; nothing shows or sends it. */
-  private position?: KeptPosition;
+  protected readonly place = new StatePlace(() => this.member_id());
 
   constructor() {
     void this.start();
@@ -67,15 +58,13 @@ export class BloodDonationHelplineRequirePage {
     if (saved !== undefined) this.bg_id.set(saved);
   }
 
-  async GetState(): Promise<void> {
-    this.statelist.set(asList(await this.registration.GetState(this.member_id())));
+  GetState(): Promise<void> {
+    return this.place.loadStates();
   }
 
   /** Every state change empties the place; a free-text state asks the device position once. */
   ShowColony(id: SourceId): void {
-    this.state_id.set(id);
-    this.colony.set(NO_COLONY);
-    if (colonyModeOfState(id) === 'places') void askPosition(this.places).then((position) => (this.position = position ?? this.position));
+    this.place.chooseState(id);
   }
 
   /** The unit and the age keep their digits and drop any other character, at every input however it came. */
@@ -88,7 +77,7 @@ export class BloodDonationHelplineRequirePage {
   }
 
   private draft(): RequirementDraft {
-    return { bg_id: this.bg_id(), unit: this.unit(), state_id: this.state_id(), colony: this.colony(), address: this.address(), age: this.age() };
+    return { bg_id: this.bg_id(), unit: this.unit(), state_id: this.place.state_id(), colony: this.place.colony(), address: this.address(), age: this.age() };
   }
 
   Submit(): Promise<void> {

@@ -4,24 +4,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { Browsers } from '../../device';
+import { Browsers, isWebAddress } from '../../device';
 import { MenumemberProvider, type Bulletin } from '../../providers/menumember/menumember';
 import { asList } from '../../shared/replies';
 import { RELIEF_PICTURES } from '../../shared/relief/pictures';
 import { AppStore } from '../../shared/storage/app-store';
 import { LangOf } from '../../shared/ui/lang';
 import { PageHeader } from '../../shared/ui/page-header';
-
-/** Only a web address goes to the system browser; anything else a row carries opens nothing. */
-export function isWebAddress(path: unknown): path is string {
-  if (typeof path !== 'string') return false;
-  try {
-    const url = new URL(path);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** The relief bulletins the server publishes; each opens its document in the system browser. */
 @Component({
@@ -65,6 +54,7 @@ export class HelplineBullentinPage {
     this.itemList.set(asList(list));
   }
 
+  /** Only a web address goes to the system browser; anything else a row carries opens nothing. */
   async openpdf(path: unknown): Promise<void> {
     if (isWebAddress(path)) await this.browsers.openSystem(path);
   }

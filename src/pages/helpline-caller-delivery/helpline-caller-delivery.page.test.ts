@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { PersistedStore } from '../../device';
-import type { PhotoFields } from '../../shared/forms';
+import { PhotoPicker } from '../../shared/forms';
 import { createPage, expectRequest } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { TestPersistedStore } from '../../testing/test-app';
 import { deliveryProblem, HelplineCallerDeliveryPage } from './helpline-caller-delivery.page';
 
@@ -20,15 +21,16 @@ describe('HelplineCallerDeliveryPage', () => {
     const persisted = new TestPersistedStore();
     await persisted.set('member_id', '40117');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const { page, http, nav } = await createPage(HelplineCallerDeliveryPage, { tran_id: 7001, registration_no: 'KLV/HL/1', mobile: '9876543210' });
-    const desk = page as unknown as { status: { set(v: string): void }; photo: { set(v: PhotoFields): void }; Submit(): Promise<void> };
-    desk.status.set('Delivered');
-    desk.photo.set({ upload: 'AAAA', preview: 'data:image/jpeg;base64,AAAA' });
-    const done = desk.Submit();
+    TestBed.overrideProvider(PhotoPicker, { useValue: { pick: async () => 'AAAA' } });
+    const { fixture, http, nav } = await createPage(HelplineCallerDeliveryPage, { tran_id: 7001, registration_no: 'KLV/HL/1', mobile: '9876543210' }, { rendered: true });
+    const screen = screenOf(fixture);
+    await screen.choose(screen.one('.status'), 'Delivered');
+    await screen.tap('Capture Image');
+    void screen.tap('Submit');
     const req = await expectRequest(http, '/api/HelplineDelivery/PostHelplineDeliveryInsert');
     expect(req.request.body).toBe('{"tran_id":7001,"registration_no":"KLV/HL/1","mobile":"9876543210","status":"Delivered","remarks":"","pic_path":"AAAA","member_id":"40117"}');
     req.flush('{"valid":true}');
-    await done;
+    await screen.settled();
     expect(nav.last()).toEqual({ stack: 'page', op: 'setRoot', name: 'DashboardPage', params: undefined });
   });
 });

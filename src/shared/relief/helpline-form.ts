@@ -10,12 +10,10 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { PlacesAutocomplete } from '../../device';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { RegistrationProvider, type SourceId } from '../../providers/registration/registration';
-import { checkedInput, ColonyField, colonyModeOfState, NO_COLONY, type ColonyValue } from '../forms';
+import { checkedInput, ColonyField, NO_COLONY } from '../forms';
 import { injectNav } from '../navigation';
-import { asList, type PickItem } from '../replies';
 import { SaveLock } from '../save-lock';
 import { AppStore } from '../storage/app-store';
 import { PageHeader } from '../ui/page-header';
@@ -32,8 +30,8 @@ import {
   type HelplineMode,
   type ReasonedKind,
 } from './helpline-request';
-import { askPosition, type KeptPosition } from './position';
 import type { HelplineRoad } from './roads';
+import { StatePlace } from './state-place';
 
 const STORED_KEYS = ['member_id', 'user_name', 'mobile', 'state_id', 'colony', 'colony_id'] as const;
 type Stored = Record<(typeof STORED_KEYS)[number], string>;
@@ -63,7 +61,6 @@ export class HelplineForm {
   private readonly lock = new SaveLock();
   private readonly registration = inject(RegistrationProvider);
   private readonly member = inject(MenumemberProvider);
-  private readonly places = inject(PlacesAutocomplete);
   private readonly reasonBox = viewChild<IonTextarea>('reasonBox');
 
   protected readonly ASSISTANCE_KINDS = ASSISTANCE_KINDS;
@@ -74,8 +71,6 @@ export class HelplineForm {
   protected readonly mode = signal<HelplineMode>('Self');
   protected readonly caller_name = signal('');
   protected readonly caller_mobile = signal('');
-  protected readonly state_id = signal<SourceId>('');
-  protected readonly colony = signal<ColonyValue>(NO_COLONY);
   protected readonly address = signal('');
   protected readonly caller_type = signal('');
   protected readonly priority = signal<'Normal' | 'Urgent'>('Normal');
@@ -84,19 +79,16 @@ export class HelplineForm {
   protected readonly adult = signal('0');
   protected readonly child = signal('0');
   protected readonly native_state_id = signal<SourceId>('');
-  protected readonly statelist = signal<readonly PickItem[]>([]);
   /** Name and mobile stay locked in Self mode, unless the stored value is empty. */
   protected readonly nameLocked = signal(false);
   protected readonly mobileLocked = signal(false);
 
   protected readonly headings = computed(() => personHeadings(this.mode()));
-  protected readonly colonyMode = computed(() => (this.mode() === 'On Behalf' ? colonyModeOfState(this.state_id()) : null));
   protected readonly memberId = signal<string | null>(null);
 
   private stored: Stored = { member_id: '', user_name: '', mobile: '', state_id: '', colony: '', colony_id: '' };
-  /** Kept as asked; nothing shows or sends it. */
-  private position?: KeptPosition;
-  private statesAsked?: Promise<void>;
+  protected readonly place = new StatePlace(() => this.stored.member_id);
+  protected readonly colonyMode = computed(() => (this.mode() === 'On Behalf' ? this.place.colonyMode() : null));
 
   constructor() {
     void this.start();
@@ -113,20 +105,14 @@ export class HelplineForm {
 
   /** Asks the state list; asked again while it is still empty (a failed or empty first answer). */
   protected GetState(): Promise<void> {
-    if (this.statelist().length > 0) return Promise.resolve();
-    this.statesAsked ??= this.registration
-      .GetState(this.stored.member_id)
-      .then((list) => this.statelist.set(asList(list)))
-      .finally(() => (this.statesAsked = undefined));
-    return this.statesAsked;
+    return this.place.loadStates();
   }
 
   /** Self: the member's stored details; the address comes from the member cache. */
   private takeSelf(): void {
     this.caller_name.set(this.stored.user_name);
     this.caller_mobile.set(this.stored.mobile);
-    this.state_id.set(this.stored.state_id);
-    this.colony.set({ id: this.stored.colony_id, name: this.stored.colony });
+    this.place.take(this.stored.state_id, { id: this.stored.colony_id, name: this.stored.colony });
     this.address.set(this.member.address());
     this.nameLocked.set(this.stored.user_name !== '');
     this.mobileLocked.set(this.stored.mobile !== '');
@@ -142,8 +128,7 @@ export class HelplineForm {
     }
     this.caller_name.set('');
     this.caller_mobile.set('');
-    this.state_id.set('');
-    this.colony.set(NO_COLONY);
+    this.place.take('', NO_COLONY);
     this.address.set('');
     this.nameLocked.set(false);
     this.mobileLocked.set(false);
@@ -152,9 +137,7 @@ export class HelplineForm {
 
   /** Every state change empties the colony; a free-text state also asks the device position once. */
   ShowColony(id: SourceId): void {
-    this.state_id.set(id);
-    this.colony.set(NO_COLONY);
-    if (colonyModeOfState(id) === 'places') void askPosition(this.places).then((position) => (this.position = position ?? this.position));
+    this.place.chooseState(id);
   }
 
   /** A new kind empties the reasons of the others and focuses its own box. */
@@ -190,8 +173,8 @@ export class HelplineForm {
       mode: this.mode(),
       caller_name: this.caller_name(),
       caller_mobile: this.caller_mobile(),
-      state_id: this.state_id(),
-      colony: this.colony(),
+      state_id: this.place.state_id(),
+      colony: this.place.colony(),
       address: this.address(),
       caller_type: this.caller_type(),
       priority: this.priority(),

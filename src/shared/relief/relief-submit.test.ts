@@ -8,21 +8,20 @@ import { BloodDonationHelplineDonationDonePage } from '../../pages/blood-donatio
 import { BloodDonationHelplineRequirePage } from '../../pages/blood-donation-helpline-require/blood-donation-helpline-require.page';
 import { HelplineCallerDeliveryPage } from '../../pages/helpline-caller-delivery/helpline-caller-delivery.page';
 import { createPage, expectRequest } from '../../testing/page-harness';
+import { screenOf, type Screen } from '../../testing/screen';
 import { FakeOverlay, FakeToasts, settle, TestPersistedStore } from '../../testing/test-app';
 import { Toasts, WaitOverlay } from '../ui';
 import { HelplineForm } from './helpline-form';
 import { HOME_ROAD } from './roads';
 import { VolunteerForm } from './volunteer-form';
 
-type Signals = Record<string, { set(value: unknown): void }>;
-
 interface ReliefForm {
   readonly page: Type<unknown>;
   readonly inputs?: Record<string, unknown>;
   /** What the page asks as it opens, answered before the form is filled. */
   readonly opening?: Record<string, string>;
-  readonly fill: (page: Signals & Record<string, (value?: unknown) => unknown>, http: HttpTestingController) => void | Promise<void>;
-  /** The button's method. */
+  readonly fill: (screen: Screen, http: HttpTestingController) => void | Promise<void>;
+  /** The text of the button that sends. */
   readonly submit: string;
   readonly write: string;
 }
@@ -33,7 +32,9 @@ const FORMS: Array<[string, ReliefForm]> = [
     {
       page: VolunteerForm,
       inputs: { road: HOME_ROAD },
-      fill: (f) => ['CurrentCampaign', 'DonationInKind', 'DonationMonetary'].forEach((tap) => f[tap]('Yes')),
+      fill: async (screen) => {
+        for (const yes of screen.all('button.answer').filter((b) => b.textContent?.trim() === 'Yes')) await screen.tap(yes);
+      },
       submit: 'Submit',
       write: '/api/MemberCovid/PostMemberVolunteer',
     },
@@ -44,11 +45,14 @@ const FORMS: Array<[string, ReliefForm]> = [
       page: HelplineForm,
       inputs: { road: HOME_ROAD, type: 'Students Helpline' },
       opening: { '/api/Registration/GetState': '[]' },
-      fill: (f) => {
-        for (const [key, value] of Object.entries({ address: 'A-1', caller_type: 'First Time Caller', adult: '1', native_state_id: 10 })) f[key].set(value);
-        f['ShowOther']('Ration Assistance');
+      fill: async (screen) => {
+        await screen.type('Current Residential Address', 'A-1');
+        await screen.choose(screen.one('.caller-type'), 'First Time Caller');
+        await screen.type('No.Of Adult', '1');
+        await screen.choose(screen.one('.native-state'), 10);
+        await screen.choose(screen.one('.assistance'), 'Ration Assistance');
       },
-      submit: 'Submit',
+      submit: 'Continue',
       write: '/api/MemberCovid/PostMemberCovidHelpine',
     },
   ],
@@ -57,7 +61,7 @@ const FORMS: Array<[string, ReliefForm]> = [
     {
       page: HelplineCallerDeliveryPage,
       inputs: { tran_id: 7001, registration_no: 'KLV/HL/1', mobile: '9876543210' },
-      fill: (f) => f['status'].set('Delivered'),
+      fill: (screen) => screen.choose(screen.one('.status'), 'Delivered'),
       submit: 'Submit',
       write: '/api/HelplineDelivery/PostHelplineDeliveryInsert',
     },
@@ -67,9 +71,12 @@ const FORMS: Array<[string, ReliefForm]> = [
     {
       page: BloodDonationHelplineRequirePage,
       opening: { '/api/Personal/GetBloodGroup': '{"status":"success","bg_id":7}', '/api/Registration/GetState': '[]' },
-      fill: (f) => {
-        f['ShowColony']('28');
-        for (const [key, value] of Object.entries({ unit: '2', colony: { id: '', name: 'Malviya Nagar' }, address: 'A-1', age: '40' })) f[key].set(value);
+      fill: async (screen) => {
+        await screen.choose(screen.one('.current-state'), '28');
+        await screen.type('Blood Unit', '2');
+        await screen.type('Type & Search Your Colony', 'Malviya Nagar');
+        await screen.type('Complete Address Where Blood Require', 'A-1');
+        await screen.type('Age of Needy', '40');
       },
       submit: 'Submit',
       write: '/api/BloodDanationHelpline/PostBloodDonationHelplineRequire',
@@ -79,11 +86,11 @@ const FORMS: Array<[string, ReliefForm]> = [
     'the donation record',
     {
       page: BloodDonationHelplineDonationDonePage,
-      fill: async (f, http) => {
-        f['onSearch']('9999000011');
+      fill: async (screen, http) => {
+        await screen.type('Search By Mobile No', '9999000011');
         (await expectRequest(http, '/api/BloodDanationHelpline/GetBloodDonationHelplineRequest')).flush('{"requester_mobile":"9999000011","donar_mobile":"9810012345","bg_id":7}');
-        await settle();
-        f['date'].set('2021-05-04');
+        await screen.settled();
+        await screen.type('Date', '2021-05-04');
       },
       submit: 'Submit',
       write: '/api/BloodDanationHelpline/PostBloodDonationHelplineRequestDelivery',
@@ -95,7 +102,7 @@ const FORMS: Array<[string, ReliefForm]> = [
       page: BloodDonationHelplineDonatePage,
       opening: { '/api/Personal/GetBloodGroup': '{"status":"success","bg_id":7}' },
       fill: () => undefined,
-      submit: 'PostBloodGroup',
+      submit: 'YES',
       write: '/api/BloodDanationHelpline/PostBloodGroup',
     },
   ],
@@ -108,15 +115,19 @@ describe('the relief forms\' Submit', () => {
       await persisted.set(key, value);
     }
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const { page, http, nav } = await createPage(form.page, form.inputs);
+    const { fixture, http, nav } = await createPage(form.page, form.inputs, { rendered: true });
     for (const [path, reply] of Object.entries(form.opening ?? {})) (await expectRequest(http, path)).flush(reply);
     await settle();
-    const f = page as Signals & Record<string, (value?: unknown) => Promise<void>>;
-    await form.fill(f, http);
+    const screen = screenOf(fixture);
+    await form.fill(screen, http);
     const moves = () => nav.calls.length;
+    const doubleTap = () => {
+      const button = screen.button(form.submit);
+      button.click();
+      button.click();
+    };
 
-    void f[form.submit]();
-    void f[form.submit]();
+    doubleTap();
     await settle();
     const [failed, ...more] = http.match((req) => req.url.endsWith(form.write));
     expect(more).toEqual([]);
@@ -125,8 +136,7 @@ describe('the relief forms\' Submit', () => {
     expect((TestBed.inject(Toasts) as FakeToasts).shown).toEqual([SERVER_UNREACHABLE]);
     expect((TestBed.inject(WaitOverlay) as FakeOverlay).visible).toBe(false);
 
-    void f[form.submit]();
-    void f[form.submit]();
+    doubleTap();
     await settle();
     const [accepted, ...again] = http.match((req) => req.url.endsWith(form.write));
     expect(again).toEqual([]);

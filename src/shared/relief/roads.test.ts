@@ -1,47 +1,39 @@
 import { createPage } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { FakeAlerts } from '../../testing/test-app';
 import { Alerts } from '../ui';
 import { TestBed } from '@angular/core/testing';
-import { HelplineChoice } from './helpline-choice';
+import { HELPLINES, HelplineChoice } from './helpline-choice';
 import { HelplinePrompt } from './helpline-prompt';
 import { HOME_ROAD, REGISTRATION_ROAD, type HelplineRoad } from './roads';
 import { helplineThanks, volunteerThanks, ReliefThanks } from './thanks';
-
-interface Prompt {
-  type: { set(v: string): void };
-  GoToNext(answer: 'yes' | 'no'): Promise<void>;
-}
-interface Choice {
-  radio_check(label: string): void;
-  GoToNext(): Promise<void>;
-}
 
 describe('the two helpline roads', () => {
   it.each<[HelplineRoad, string, string, string, string]>([
     [REGISTRATION_ROAD, 'HelplineInformationTypePage', 'HelpCovidVolunteerPage', 'MembertypewocodePage', 'HelplineRelatedInformationPage'],
     [HOME_ROAD, 'HelplineInformationTypeInMenuPage', 'HelpCovidVolunteerInMenuPage', 'TabsPage', 'HelplineRelatedInformationInMenuPage'],
   ])('%# prompt and choice open their own road\'s pages', async (road, choice, volunteer, exit, form) => {
-    const { page, nav } = await createPage(HelplinePrompt, { road });
-    const prompt = page as unknown as Prompt;
-    await prompt.GoToNext('yes');
-    prompt.type.set('2');
-    await prompt.GoToNext('yes');
-    prompt.type.set('1');
-    await prompt.GoToNext('yes');
-    await prompt.GoToNext('no');
+    const { fixture, nav } = await createPage(HelplinePrompt, { road }, { rendered: true });
+    const prompt = screenOf(fixture);
+    await prompt.tap('YES');
+    await prompt.choose(prompt.one('ion-radio-group'), '2');
+    await prompt.tap('YES');
+    await prompt.choose(prompt.one('ion-radio-group'), '1');
+    await prompt.tap('YES');
+    await prompt.tap('NO');
     expect(nav.calls.map((c) => [c.op, c.name])).toEqual([['push', volunteer], ['push', volunteer], ['push', choice], ['setRoot', exit]]);
 
     TestBed.resetTestingModule();
-    const chosen = await createPage(HelplineChoice, { road });
-    const cards = chosen.page as unknown as Choice;
-    await cards.GoToNext();
+    const chosen = await createPage(HelplineChoice, { road }, { rendered: true });
+    const cards = screenOf(chosen.fixture);
+    await cards.tap('Continue');
     expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['Please Select The Required Helpline']);
-    cards.radio_check('Student’s Helpline');
-    await cards.GoToNext();
-    cards.radio_check('North East Indian People Helpline');
-    await cards.GoToNext();
-    cards.radio_check('anything else');
-    await cards.GoToNext();
+    await cards.tap('Student’s Helpline');
+    await cards.tap('Continue');
+    await cards.tap('North East Indian People Helpline');
+    await cards.tap('Continue');
+    await cards.tap(HELPLINES[3].label);
+    await cards.tap('Continue');
     expect(chosen.nav.calls.map((c) => [c.name, c.params?.['type']])).toEqual([
       [form, 'Students Helpline'],
       [form, 'North East Helpline'],
@@ -60,8 +52,8 @@ describe('the two helpline roads', () => {
   });
 
   it('closes a confirmation onto its exit page', async () => {
-    const { page, nav } = await createPage(ReliefThanks, { config: helplineThanks(HOME_ROAD), registrationNo: 'KLV/HL/1' });
-    await (page as unknown as { GoToNext(): Promise<void> }).GoToNext();
+    const { fixture, nav } = await createPage(ReliefThanks, { config: helplineThanks(HOME_ROAD), registrationNo: 'KLV/HL/1' }, { rendered: true });
+    await screenOf(fixture).tap('Close');
     expect(nav.last()).toEqual({ stack: 'page', op: 'setRoot', name: 'TabsPage', params: undefined });
   });
 });
