@@ -134,6 +134,8 @@ describe('Navigation', () => {
     tab.root = HomePage;
     const setPages = vi.fn(async () => true);
     tab.setPages = setPages as never;
+    // A defined stack element that finishes loading sets its own root page; that is not the move under test.
+    tab.setRoot = vi.fn(async () => true) as never;
     const inTab = pageIn(tab);
     await navigation.forElement(inTab).returnTo('SomePage');
     expect(setPages.mock.calls).toEqual([[[{ component: HomePage }, { component: SomePage, componentProps: undefined }]]]);
