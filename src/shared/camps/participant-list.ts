@@ -7,6 +7,7 @@ import { SERVER_UNREACHABLE } from '../../http';
 import { SuchiCreationFinalProvider, type VargListQuery, type VargListRow } from '../../providers/suchi-creation-final/suchi-creation-final';
 import { SETTINGS } from '../../settings';
 import { AppliedFilter, CountsCard, FilterPane, ListPhoto, LoadMoreRow, ListSearch, PagedRows, PickSelect, type ListCount } from '../lists';
+import { LatestReply } from '../latest-reply';
 import { asList, isSuccess, type PickItem } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../ui';
@@ -88,7 +89,7 @@ export class ParticipantList implements OnInit {
     { label: 'सूची जमा करने की अंतिम तिथि : ', value: this.last_date() },
   ]);
 
-  private headersAsked = 0;
+  private readonly headers = new LatestReply();
 
   constructor() {
     addAssetIcons('search', 'funnel', 'mail', 'add-circle', 'checkmark-circle');
@@ -120,10 +121,9 @@ export class ParticipantList implements OnInit {
   }
 
   private refreshHeader(): void {
-    const number = ++this.headersAsked;
-    void this.client.VemlaSikhshanHeader(this.applied()).then((reply) => {
-      // Counts of an older query would not match the rows shown.
-      if (number !== this.headersAsked || !isSuccess(reply)) return;
+    // Counts of an older query would not match the rows shown.
+    void this.headers.apply(this.client.VemlaSikhshanHeader(this.applied()), (reply) => {
+      if (!isSuccess(reply)) return;
       this.total.set(reply.total ?? '');
       this.selected.set(reply.selected ?? '');
       this.last_date.set(reply.last_date ?? '');
