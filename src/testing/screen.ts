@@ -92,6 +92,14 @@ export class Screen {
     await settle();
     await this.fixture.whenStable();
   }
+
+  /** Enters a field, as a tap into it does. */
+  async focus(label: string | HTMLElement): Promise<void> {
+    const el = typeof label === 'string' ? this.field(label) : label;
+    el.dispatchEvent(new CustomEvent('ionFocus', { bubbles: true }));
+    el.dispatchEvent(new FocusEvent('focus'));
+    await this.settled();
+  }
 }
 
 export const screenOf = (fixture: ComponentFixture<unknown>) => new Screen(fixture);

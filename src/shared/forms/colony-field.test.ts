@@ -1,23 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { expectRequest } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { provideTestApp, settle } from '../../testing/test-app';
-import type { PickItem } from '../replies';
 import { ColonyField, colonyText, NO_COLONY, type ColonyMode } from './colony-field';
-
-interface Field {
-  colonies(): readonly PickItem[];
-  suggestions(): boolean;
-  showSuggestions(): void;
-  hideSuggestionsSoon(): void;
-  search(text: string): void;
-  pick(item: PickItem): void;
-}
 
 describe('ColonyField', () => {
   async function create(mode: ColonyMode, listAtOpening = true) {
     TestBed.configureTestingModule({ providers: provideTestApp() });
-    TestBed.overrideComponent(ColonyField, { set: { template: '', imports: [] } });
     const fixture = TestBed.createComponent(ColonyField);
     fixture.componentRef.setInput('memberId', '42');
     fixture.componentRef.setInput('mode', mode);
@@ -25,7 +15,22 @@ describe('ColonyField', () => {
     fixture.detectChanges();
     const http = TestBed.inject(HttpTestingController);
     const field = fixture.componentInstance;
-    return { fixture, field, inner: field as unknown as Field, http };
+    const screen = screenOf(fixture);
+    const searchBar = () => screen.one('ion-searchbar');
+    // What the member sees of the field: the suggested rows (shown while the search bar has the focus).
+    const inner = {
+      colonies: () => (fixture.detectChanges(), screen.all('.suggestions ion-item').map((row) => ({ value: row.textContent?.trim() }))),
+      suggestions: () => (fixture.detectChanges(), screen.all('.suggestions').length > 0),
+      showSuggestions: () => void searchBar().dispatchEvent(new CustomEvent('ionFocus', { bubbles: true })),
+      hideSuggestionsSoon: () => void searchBar().dispatchEvent(new CustomEvent('ionBlur', { bubbles: true })),
+      search: (text: string) => void searchBar().dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true })),
+      pick: async (name: string) => {
+        await screen.settled();
+        await screen.tap(name);
+      },
+    };
+    if (mode === 'list') inner.showSuggestions();
+    return { fixture, field, inner, http };
   }
 
   const rows = (...names: string[]) => JSON.stringify(names.map((value, i) => ({ id: String(i + 1), value })));
@@ -71,8 +76,8 @@ describe('ColonyField', () => {
 
   it('takes a tapped row, and typing afterwards drops its id', async () => {
     const { field, inner, http } = await create('list');
-    (await expectRequest(http, '/api/Registration/GetColony')).flush(rows('Rohini'));
-    inner.pick({ id: '3', value: 'Rohini' });
+    (await expectRequest(http, '/api/Registration/GetColony')).flush(JSON.stringify([{ id: '3', value: 'Rohini' }]));
+    await inner.pick('Rohini');
     expect(field.colony()).toEqual({ id: '3', name: 'Rohini' });
     expect(colonyText('list', field.colony())).toBe('Rohini');
     inner.search('Rohin');
