@@ -52,8 +52,7 @@ describe('JovantakSuchiMemberEditPage', () => {
       dobField: () => screen.all('app-date-field').length > 0,
       typeCode: (code: string) => screen.type('4. Referral Code', code),
       typeDob: (dob: string) => screen.type('Date of Birth', dob),
-      // The framework moves the round button's label inside it, so the button is found by its kind.
-      Submit: () => screen.tap(screen.one('ion-fab-button')),
+      Submit: () => screen.tap(screen.iconButton('Submit')),
     };
     return { ...harness, page, persisted };
   }
