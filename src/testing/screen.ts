@@ -93,14 +93,6 @@ export class Screen {
     await this.fixture.whenStable();
   }
 
-  /** Enters a field, as a tap into it does. */
-  async focus(label: string | HTMLElement): Promise<void> {
-    const el = typeof label === 'string' ? this.field(label) : label;
-    el.dispatchEvent(new CustomEvent('ionFocus', { bubbles: true }));
-    el.dispatchEvent(new FocusEvent('focus'));
-    await this.settled();
-  }
-
   /** An icon button by its label, which the framework moves from the button onto the native one it draws. */
   iconButton(label: string): HTMLElement {
     const found = this.all('ion-button, ion-fab-button').find((el) =>
