@@ -92,6 +92,15 @@ export class Screen {
     await settle();
     await this.fixture.whenStable();
   }
+
+  /** An icon button by its label, which the framework moves from the button onto the native one it draws. */
+  iconButton(label: string): HTMLElement {
+    const found = this.all('ion-button, ion-fab-button').find((el) =>
+      [el, el.shadowRoot?.querySelector('button')].some((button) => button?.getAttribute('aria-label')?.trim() === label),
+    );
+    if (!found) throw new Error(`No icon button "${label}"`);
+    return found;
+  }
 }
 
 export const screenOf = (fixture: ComponentFixture<unknown>) => new Screen(fixture);

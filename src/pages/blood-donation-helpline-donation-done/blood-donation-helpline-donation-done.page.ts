@@ -8,9 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BloodDonationHelplineProvider, type BloodRequestMatchRecord } from '../../providers/blood-donation-helpline/blood-donation-helpline';
 import { checkedInput, DateField, type PhotoFields } from '../../shared/forms';
 import { toIsoDate } from '../../shared/dates';
+import { LatestReply } from '../../shared/latest-reply';
 import { injectNav } from '../../shared/navigation';
 import { countDigits, MOBILE_DIGITS } from '../../shared/relief/digits';
-import { LatestRequest } from '../../shared/relief/latest';
 import { NO_PHOTO, RecordPhoto } from '../../shared/relief/record-photo';
 import { AppStore } from '../../shared/storage/app-store';
 import { SaveLock } from '../../shared/save-lock';
@@ -55,7 +55,7 @@ export class BloodDonationHelplineDonationDonePage {
   private readonly lock = new SaveLock();
   private readonly overlay = inject(WaitOverlay);
   private readonly blood = inject(BloodDonationHelplineProvider);
-  private readonly latest = new LatestRequest();
+  private readonly latest = new LatestReply();
 
   protected readonly mobile = signal('');
   private readonly match = signal<Match | undefined>(undefined);
@@ -88,10 +88,11 @@ export class BloodDonationHelplineDonationDonePage {
   async GetBloodDonationHelplineRequest(): Promise<void> {
     const mobile = this.mobile();
     if (mobile.length !== MOBILE_DIGITS && mobile !== '') return;
-    const number = this.latest.start();
-    const memberId = await this.member_id;
-    const record = await this.overlay.during(() => this.blood.GetBloodDonationHelplineRequest(memberId, mobile));
-    if (this.latest.isLatest(number)) this.match.set({ mobile, record: record ?? {} });
+    const ask = async () => {
+      const memberId = await this.member_id;
+      return this.overlay.during(() => this.blood.GetBloodDonationHelplineRequest(memberId, mobile));
+    };
+    await this.latest.apply(ask(), (record) => this.match.set({ mobile, record: record ?? {} }));
   }
 
   Submit(): Promise<void> {

@@ -1,11 +1,10 @@
 import type { DayitvaDetails, DayitvaRecord, LocationRow } from '../../providers/vemla/vemla';
+import { DELHI_PRANT_ID } from '../../shared/delhi';
 
 /** The unit words that take a place of their level. */
 export type LocationType = '' | 'विभाग' | 'जिला' | 'नगर';
 const LOCATION_TYPES: ReadonlySet<string> = new Set(['विभाग', 'जिला', 'नगर']);
 export const PRANT_WORD = 'प्रांत';
-/** The प्रांत a Delhi member's responsibility, and any saved प्रांत-level one, is shown with. */
-export const DELHI_PRANT = '20';
 
 export interface ApprovalForm {
   readonly unit: string;
@@ -36,17 +35,17 @@ function applyUnitText(form: ApprovalForm, text: string, prant: { value: string;
   return { ...form, locationType: '', prant: '', shown: 'none' };
 }
 
-/** The form of a saved record; a प्रांत-level one shows प्रांत "20", locked once verified. */
+/** The form of a saved record; a प्रांत-level one shows Delhi's प्रांत, locked once verified. */
 export function formOfRecord(record: DayitvaRecord): ApprovalForm {
   const base: ApprovalForm = { ...EMPTY_FORM, unit: record.dayitva_category_id ?? '', post: record.dayitva_id ?? '', year: record.dayitva_from_year ?? '' };
-  const form = applyUnitText(base, record.dayitva_category ?? '', { value: DELHI_PRANT, locked: false });
+  const form = applyUnitText(base, record.dayitva_category ?? '', { value: DELHI_PRANT_ID, locked: false });
   return { ...form, prantLocked: record.dayitva_verify === 'True' };
 }
 
 /** A unit chosen on the select; null for an empty text, which changes nothing. */
 export function formOfUnitChange(form: ApprovalForm, unitText: string, memberInDelhi: boolean): ApprovalForm | null {
   if (!unitText) return null;
-  return applyUnitText(form, unitText, memberInDelhi ? { value: DELHI_PRANT, locked: true } : 'keep');
+  return applyUnitText(form, unitText, memberInDelhi ? { value: DELHI_PRANT_ID, locked: true } : 'keep');
 }
 
 /** The place a location list preselects: the last non-empty `select`. */

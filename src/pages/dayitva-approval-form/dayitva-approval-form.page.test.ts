@@ -2,20 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { PersistedStore } from '../../device';
 import { SETTINGS } from '../../settings';
 import { Alerts } from '../../shared/ui';
-import { createPage } from '../../testing/page-harness';
+import { renderPage } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
 import { DayitvaApprovalFormPage } from './dayitva-approval-form.page';
 
 const RECORD = { status: 'success', dayitva_category_id: '3', dayitva_id: '12', dayitva_from_year: '2015', dayitva_category: 'जिला', dayitva_verify: 'False' };
-
-interface Form {
-  change(field: 'post', value: string): void;
-  chooseUnit(id: string): void;
-  years(): Array<{ id: string }>;
-  Approve(): Promise<void>;
-  Freeze(): Promise<void>;
-  edited(): boolean;
-}
 
 describe('DayitvaApprovalFormPage', () => {
   async function open(saved: Partial<typeof RECORD> = {}) {
@@ -23,7 +15,7 @@ describe('DayitvaApprovalFormPage', () => {
     await persisted.set('member_id', '40117');
     await persisted.set('state_id', '10');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(DayitvaApprovalFormPage, { approval_member_id: '50005' });
+    const harness = await renderPage(DayitvaApprovalFormPage, { approval_member_id: '50005' });
     await settle();
     const { http } = harness;
     http.expectOne(`${SETTINGS.apiOrigin}/api/Vemla/GetDayitvaCategory`).flush('[{"id":"3","value":"जिला"},{"id":"4","value":"नगर"}]');
@@ -36,7 +28,17 @@ describe('DayitvaApprovalFormPage', () => {
     expect(places.request.body).toBe('{"member_id":"50005","type":"जिला"}');
     places.flush('[{"id":"2011","value":"a","select":"2011"}]');
     await settle();
-    return { ...harness, form: harness.page as unknown as Form, alerts: TestBed.inject(Alerts) as FakeAlerts };
+    const screen = screenOf(harness.fixture);
+    await screen.settled();
+    // The form as the member sees it: its selects, its buttons and the note over an edited form.
+    const form = {
+      changePost: (value: string) => screen.choose('दायित्व', value),
+      edited: () => screen.all('#edited-note').length > 0,
+      years: () => [...screen.field('वर्तमान दायित्व कब से है ?').querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')].map((option) => ({ id: option.value })),
+      Approve: () => screen.tap('Approve'),
+      Freeze: () => screen.tap('Freeze'),
+    };
+    return { ...harness, screen, form, alerts: TestBed.inject(Alerts) as FakeAlerts };
   }
 
   it('approves the saved record for the listed member in the acting member\'s name', async () => {
@@ -54,7 +56,7 @@ describe('DayitvaApprovalFormPage', () => {
     const { form, http, alerts } = await open();
     alerts.confirmAnswer = false;
     await form.Freeze();
-    form.change('post', '16');
+    await form.changePost('16');
     expect(form.edited()).toBe(true);
     await form.Approve();
     await form.Freeze();
@@ -62,7 +64,7 @@ describe('DayitvaApprovalFormPage', () => {
     expect(alerts.texts()).toEqual(['Are you sure']);
     http.verify();
 
-    form.change('post', '12');
+    await form.changePost('12');
     expect(form.edited()).toBe(false);
     alerts.confirmAnswer = true;
     void form.Freeze();
@@ -71,10 +73,10 @@ describe('DayitvaApprovalFormPage', () => {
   });
 
   it('asks no place list for a unit change still pending when the page is left', async () => {
-    const { form, http, fixture } = await open();
+    const { screen, http, fixture } = await open();
     vi.useFakeTimers();
     try {
-      form.chooseUnit('4');
+      screen.field('दायित्व की इकाई').dispatchEvent(new CustomEvent('ionChange', { detail: { value: '4' }, bubbles: true }));
       fixture.destroy();
       await vi.advanceTimersByTimeAsync(1000);
     } finally {

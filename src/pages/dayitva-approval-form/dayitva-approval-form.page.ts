@@ -13,8 +13,8 @@ import { AppStore } from '../../shared/storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
 import { PageHeader } from '../../shared/ui/page-header';
 import type { RequestOptions } from '../../http';
-import { DELHI_ID } from '../register/registration-form';
 import { EMPTY_FORM, formOfRecord, formOfUnitChange, locationChoice, locationHeading, sameDetails, submitDetails, submitProblem, type ApprovalForm } from './approval-form';
+import { DELHI_STATE_ID } from '../../shared/delhi';
 
 /** The pause before a chosen unit switches the place fields. */
 const UNIT_SWITCH_MS = 1000;
@@ -68,7 +68,7 @@ export class DayitvaApprovalFormPage implements OnInit {
 
   private async start(): Promise<void> {
     this.actingMemberId = await this.store.get('member_id');
-    this.memberInDelhi = (await this.store.get('state_id')) === DELHI_ID;
+    this.memberInDelhi = (await this.store.get('state_id')) === DELHI_STATE_ID;
     void this.vemla.GetDayitvaCategory().then((list) => this.units.set(asList(list)));
     void this.vemla.GetDayitva().then((list) => this.posts.set(asList(list)));
     void this.ghosh.GetPrantList(this.actingMemberId).then((list) => this.prants.set(asList(list)));

@@ -17,10 +17,11 @@ import { AppStore } from '../../shared/storage/app-store';
 import { Toasts } from '../../shared/ui';
 import { addAssetIcons } from '../../shared/ui/icons';
 import { PageHeader } from '../../shared/ui/page-header';
+import { DELHI_PRANT_ID } from '../../shared/delhi';
 
 /** The list's starting filter, which "Clear" also puts back (but `member_id`). */
 export function startingApprovalFilter(memberId: string | null): ApprovalFilter {
-  return { member_id: memberId, name: '', mobile: '', prant_id: '20', vibhag_id: '0', jila_id: '0', nagar_id: '0', dayitva_category_id: '0', dayitva_id: '0', code: '', skip: '0' };
+  return { member_id: memberId, name: '', mobile: '', prant_id: DELHI_PRANT_ID, vibhag_id: '0', jila_id: '0', nagar_id: '0', dayitva_category_id: '0', dayitva_id: '0', code: '', skip: '0' };
 }
 
 type PickField = 'dayitva_category_id' | 'dayitva_id' | 'code';

@@ -12,9 +12,9 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HelplineCallerProvider, type HelplineHistoryRecord } from '../../providers/helpline-caller/helpline-caller';
 import { SERVER_UNREACHABLE } from '../../http';
+import { LatestReply } from '../../shared/latest-reply';
 import { injectNav } from '../../shared/navigation';
 import { asList } from '../../shared/replies';
-import { LatestRequest } from '../../shared/relief/latest';
 import { RELIEF_PICTURES } from '../../shared/relief/pictures';
 import { deliveryPhotoUrl } from '../../shared/relief/delivery-photo';
 import { Toasts } from '../../shared/ui';
@@ -40,7 +40,7 @@ export function statusColour(status: unknown): 'danger' | 'warning' | 'success' 
 export class HelplineCallerHistoryPage {
   private readonly nav = injectNav();
   private readonly caller = inject(HelplineCallerProvider);
-  private readonly latest = new LatestRequest();
+  private readonly latest = new LatestReply();
   private readonly toasts = inject(Toasts);
 
   protected readonly noImage = RELIEF_PICTURES.noImage;
@@ -64,21 +64,22 @@ export class HelplineCallerHistoryPage {
 
   /** Only the reply to the latest text is shown; a failure clears the spinner, keeps the rows and tells the member. */
   async GetHelplineCallerHistoryList(): Promise<void> {
-    const number = this.latest.start();
     this.loader.set(true);
-    try {
-      const reply = await this.caller.GetHelplineCallerHistoryList(this.search(), { failure: 'caller' });
-      if (!this.latest.isLatest(number)) return;
-      const rows = asList<HelplineHistoryRecord>(reply);
-      this.itemList.set(rows);
-      this.instr.set(rows.length > 0);
-      this.no_record.set(rows.length === 0);
-    } catch {
+    await this.latest.apply(
+      this.caller.GetHelplineCallerHistoryList(this.search(), { failure: 'caller' }),
+      (reply) => {
+        const rows = asList<HelplineHistoryRecord>(reply);
+        this.itemList.set(rows);
+        this.instr.set(rows.length > 0);
+        this.no_record.set(rows.length === 0);
+        this.loader.set(false);
+      },
       // The list and texts stay as they were; an older text's failure is no longer news.
-      if (this.latest.isLatest(number)) void this.toasts.show(SERVER_UNREACHABLE);
-    } finally {
-      if (this.latest.isLatest(number)) this.loader.set(false);
-    }
+      () => {
+        this.loader.set(false);
+        void this.toasts.show(SERVER_UNREACHABLE);
+      },
+    );
   }
 
   Delivery(tran_id: HelplineHistoryRecord['tran_id'], registration_no: string, mobile: string): Promise<void> {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { PersistedStore } from '../../device';
 import { Alerts } from '../../shared/ui';
-import { createPage, expectRequest } from '../../testing/page-harness';
+import { expectRequest, renderPage } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
 import { JovantakSuchiMemberEditPage } from './jovantak-suchi-member-edit.page';
 import { editStart } from './member-edit-form';
@@ -29,12 +30,6 @@ describe('editStart', () => {
   });
 });
 
-interface Page {
-  dobField(): boolean;
-  fields: { dob: { set(value: string): void }; code: { set(value: string): void } };
-  Submit(): Promise<void>;
-}
-
 describe('JovantakSuchiMemberEditPage', () => {
   async function open(details: object) {
     const persisted = new TestPersistedStore();
@@ -42,7 +37,7 @@ describe('JovantakSuchiMemberEditPage', () => {
     await persisted.set('survey_member_id', '50002');
     await persisted.set('survey_code', '1357');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(JovantakSuchiMemberEditPage);
+    const harness = await renderPage(JovantakSuchiMemberEditPage);
     const states = await expectRequest(harness.http, '/api/Registration/GetState');
     expect(states.request.body).toBe('{"member_id":"50002"}');
     states.flush('[{"id":"10","value":"Delhi"},{"id":"28","value":"Rajasthan"}]');
@@ -50,13 +45,22 @@ describe('JovantakSuchiMemberEditPage', () => {
     expect(req.request.body).toBe('{"member_id":"50002"}');
     req.flush(JSON.stringify(details));
     await settle();
-    return { ...harness, page: harness.page as unknown as Page, persisted };
+    const screen = screenOf(harness.fixture);
+    await screen.settled();
+    // The form as the member fills it in.
+    const page = {
+      dobField: () => screen.all('app-date-field').length > 0,
+      typeCode: (code: string) => screen.type('4. Referral Code', code),
+      typeDob: (dob: string) => screen.type('Date of Birth', dob),
+      Submit: () => screen.tap(screen.iconButton('Submit')),
+    };
+    return { ...harness, page, persisted };
   }
 
   it('saves the listed member, writes the typed code to survey_code and opens the survey', async () => {
     const { page, http, nav, persisted } = await open(DETAILS);
     expect(page.dobField()).toBe(false);
-    page.fields.code.set('2411');
+    await page.typeCode('2411');
     const done = page.Submit();
     const req = await expectRequest(http, '/api/Registration/PostUserRegistration');
     expect(req.request.body).toBe(
@@ -64,6 +68,7 @@ describe('JovantakSuchiMemberEditPage', () => {
     );
     req.flush('{"valid":true}');
     await done;
+    await settle();
     expect(await persisted.get('survey_code')).toBe('2411');
     expect(nav.last()).toEqual({ stack: 'page', op: 'push', name: 'SurveyMemberTypePage', params: undefined });
   });
@@ -73,7 +78,7 @@ describe('JovantakSuchiMemberEditPage', () => {
     expect(page.dobField()).toBe(true);
     await page.Submit();
     expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['Please Fill Date Of Birth !']);
-    page.fields.dob.set('1980-03-04');
+    await page.typeDob('1980-03-04');
     void page.Submit();
     const req = await expectRequest(http, '/api/Registration/PostUserRegistration');
     expect(JSON.parse(req.request.body).dob).toBe('1980-03-04');

@@ -1,14 +1,15 @@
 import type { MemberDetailsReply } from '../../providers/menumember/menumember';
 import { serverDateToIso } from '../../shared/dates';
 import { NO_COLONY, type ColonyMode } from '../../shared/forms';
-import { DELHI_ID, type RegistrationDraft } from '../register/registration-form';
+import type { RegistrationDraft } from '../register/registration-form';
+import { DELHI_STATE_ID } from '../../shared/delhi';
 
 /**
  * The form a listed member's details open: a stored Delhi id takes the list colony with
  * its id; any other state keeps the stored colony text as free text.
  */
 export function editStart(details: MemberDetailsReply): RegistrationDraft & { readonly mode: ColonyMode } {
-  const inDelhi = details.state_id === DELHI_ID;
+  const inDelhi = details.state_id === DELHI_STATE_ID;
   const colonyId = details.colony_id ?? '';
   const name = details.colony_name ?? '';
   return {

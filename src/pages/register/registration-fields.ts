@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
 import { checkedInput, nameText, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import type { PickItem } from '../../providers/replies';
-import { cleanName, DELHI_NAME, type RegistrationDraft } from './registration-form';
+import { cleanName, type RegistrationDraft } from './registration-form';
+import { DELHI_STATE_NAME } from '../../shared/delhi';
 
 /**
  * The registration form's fields, with its name check and state rule. The member's own
@@ -41,7 +42,7 @@ export class RegistrationFields {
     const name = this.statelist().find((s) => s.id === id)?.value ?? '';
     this.state.set(id);
     this.state_name.set(name);
-    this.mode.set(name === DELHI_NAME ? 'list' : 'places');
+    this.mode.set(name === DELHI_STATE_NAME ? 'list' : 'places');
   }
 
   draft(): RegistrationDraft {

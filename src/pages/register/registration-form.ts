@@ -3,9 +3,7 @@ import { serverDateToIso } from '../../shared/dates';
 import { colonyText, NAME_MAX_LENGTH, NO_COLONY, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import type { StoredPairs } from '../../shared/login-state';
 import { isOrganisationMember } from '../../shared/organisation';
-
-export const DELHI_ID = '10';
-export const DELHI_NAME = 'Delhi';
+import { DELHI_STATE_ID, DELHI_STATE_NAME } from '../../shared/delhi';
 
 /** A name in English: Latin letters, white space, hyphens and commas. */
 const NAME_TEXT = /^[A-Za-z\s,-]+$/;
@@ -45,13 +43,13 @@ export function cleanName(text: string): string {
  * only where the stored id, name and colony id agree on the mode.
  */
 export function colonyStart(stored: StoredRegistration): { mode: ColonyMode; colony: ColonyValue } {
-  const inDelhi = stored.state_id === DELHI_ID;
+  const inDelhi = stored.state_id === DELHI_STATE_ID;
   const listed = !!stored.colony_id;
   if (inDelhi) {
-    const keep = listed && stored.state_name === DELHI_NAME;
+    const keep = listed && stored.state_name === DELHI_STATE_NAME;
     return { mode: 'list', colony: keep ? { id: stored.colony_id ?? '', name: stored.colony ?? '' } : NO_COLONY };
   }
-  const keep = !listed && stored.state_name !== DELHI_NAME;
+  const keep = !listed && stored.state_name !== DELHI_STATE_NAME;
   return { mode: 'places', colony: keep ? { id: '', name: stored.colony ?? '' } : NO_COLONY };
 }
 
@@ -68,7 +66,7 @@ export function draftStart(stored: StoredRegistration): Omit<RegistrationDraft, 
 
 /** The first failed check's message, or null when the form may be sent. */
 export function registrationProblem(draft: RegistrationDraft, memberTypeId: string | null): string | null {
-  const inDelhi = draft.state_name === DELHI_NAME;
+  const inDelhi = draft.state_name === DELHI_STATE_NAME;
   if (!draft.full_name) return 'Please Fill Full Name !';
   if (!draft.dob) return 'Please Fill Date Of Birth !';
   if (!draft.state) return 'Please Fill Your Current Residential State';

@@ -1,8 +1,8 @@
 import type { SurveyPerson } from '../../providers/survey/survey';
 import { colonyText, type ColonyMode, type ColonyValue } from '../../shared/forms';
 import { ageProblem } from '../../shared/wizard/age-rule';
+import { DELHI_STATE_NAME } from '../../shared/delhi';
 
-export const DELHI_NAME = 'Delhi';
 export const REGISTERED_MESSAGE = 'This number is already registered with KELVORA';
 /** Shown over the created person's details: this page does not send them again. */
 export const SAVED_NOTE = 'These details are saved. The next steps of the survey change them.';
@@ -38,7 +38,7 @@ export function surveyProblem(draft: SurveyDraft, currentYear: number): string |
   const age = ageProblem(draft.dob, currentYear);
   if (age) return age;
   if (!draft.state_id) return 'Please Fill state';
-  if (draft.state_name === DELHI_NAME ? !draft.colony.id : !colonyText(draft.mode, draft.colony)) return 'Please Search Colony';
+  if (draft.state_name === DELHI_STATE_NAME ? !draft.colony.id : !colonyText(draft.mode, draft.colony)) return 'Please Search Colony';
   return null;
 }
 

@@ -20,7 +20,8 @@ import { PageHeader } from '../../shared/ui/page-header';
 import { parseServerDate, toDisplayDate } from '../../shared/dates';
 import { clearSurveyKeys } from '../../shared/wizard/subject';
 import { cleanName } from '../register/registration-form';
-import { DELHI_NAME, mobileProblem, REGISTERED_MESSAGE, SAVED_NOTE, surveyPerson, surveyProblem, type SurveyDraft } from './survey-form';
+import { mobileProblem, REGISTERED_MESSAGE, SAVED_NOTE, surveyPerson, surveyProblem, type SurveyDraft } from './survey-form';
+import { DELHI_STATE_NAME } from '../../shared/delhi';
 
 /** A new person's ids, as the server created him. */
 interface Created {
@@ -93,7 +94,7 @@ export class SurveyPage {
     this.state_id.set(id);
     this.state_name.set(name);
     // The colony field empties itself when the mode changes.
-    this.mode.set(name === DELHI_NAME ? 'list' : 'places');
+    this.mode.set(name === DELHI_STATE_NAME ? 'list' : 'places');
     await this.cleared;
     await this.store.set('survey_state_id', id);
   }

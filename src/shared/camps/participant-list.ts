@@ -8,6 +8,7 @@ import { SuchiCreationFinalProvider, type VargListQuery, type VargListRow } from
 import { SETTINGS } from '../../settings';
 import { AppliedFilter, CountsCard, FilterPane, ListPhoto, LoadMoreRow, ListSearch, PagedRows, type ListCount } from '../lists';
 import { PickSelect } from '../forms/pick-select';
+import { LatestReply } from '../latest-reply';
 import { asList, isSuccess, type PickItem } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { Alerts, Toasts, WaitOverlay } from '../ui';
@@ -89,7 +90,7 @@ export class ParticipantList implements OnInit {
     { label: 'सूची जमा करने की अंतिम तिथि : ', value: this.last_date() },
   ]);
 
-  private headersAsked = 0;
+  private readonly headers = new LatestReply();
 
   constructor() {
     addAssetIcons('search', 'funnel', 'mail', 'add-circle', 'checkmark-circle');
@@ -121,10 +122,9 @@ export class ParticipantList implements OnInit {
   }
 
   private refreshHeader(): void {
-    const number = ++this.headersAsked;
-    void this.client.VemlaSikhshanHeader(this.applied()).then((reply) => {
-      // Counts of an older query would not match the rows shown.
-      if (number !== this.headersAsked || !isSuccess(reply)) return;
+    // Counts of an older query would not match the rows shown.
+    void this.headers.apply(this.client.VemlaSikhshanHeader(this.applied()), (reply) => {
+      if (!isSuccess(reply)) return;
       this.total.set(reply.total ?? '');
       this.selected.set(reply.selected ?? '');
       this.last_date.set(reply.last_date ?? '');

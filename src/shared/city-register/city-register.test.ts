@@ -1,25 +1,43 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { PersistedStore } from '../../device';
 import { SETTINGS } from '../../settings';
-import { createPage } from '../../testing/page-harness';
+import { renderPage } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { settle, TestPersistedStore } from '../../testing/test-app';
 import { CityRegister, type CityRegisterConfig } from './city-register';
 import { EMPTY_RECORD, WORK_ONLY, type RecordForm } from './record';
+import { RecordFormComponent } from './record-form';
 
 const CURRENT: CityRegisterConfig = { filters: true, alert: 'validation', overlay: true, plus: 'copy', edit: { in: 'form' } };
 const path = (name: string) => `${SETTINGS.apiOrigin}/api/NagarEkDrishti/${name}`;
 const READY: RecordForm = { ...EMPTY_RECORD, nagar_id: '20111', basti_id: '2011111', basti_type: '1', basti_place: WORK_ONLY, work_name: 'w', location: 'l' };
 
-interface Screen {
-  form: { (): RecordForm; set(f: RecordForm): void };
-  formMode(): boolean;
-  AddShakha(): void;
-  filtersApply(): void;
-  counts(): { shakha?: string };
-  shakhalist(): unknown[];
-  DeleteNagarEkDrishti(row: { shakha_id: string }): Promise<void>;
-  PostNagarEkDrishti(): Promise<void>;
+/** The register as a member sees and uses it; the record is filled in through the record form's own two-way value. */
+function registerScreen(fixture: ComponentFixture<unknown>) {
+  const screen = screenOf(fixture);
+  const record = () => fixture.debugElement.query(By.directive(RecordFormComponent)).componentInstance as RecordFormComponent;
+  const shownCount = (label: string) =>
+    screen
+      .all('app-counts-card .count')
+      .find((count) => count.textContent?.startsWith(label))
+      ?.querySelector('strong')?.textContent ?? undefined;
+  return {
+    form: Object.assign(() => (fixture.detectChanges(), record().form()), { set: (f: RecordForm) => record().form.set(f) }),
+    formMode: () => (fixture.detectChanges(), !screen.one('app-record-form').hidden),
+    AddShakha: () => void screen.iconButton('Add').click(),
+    filtersApply: () => {
+      fixture.detectChanges();
+      if (!screen.all('.pane').length) screen.iconButton('Filter').click();
+      fixture.detectChanges();
+      screen.button('Apply').click();
+    },
+    counts: () => (fixture.detectChanges(), { shakha: shownCount('शाखा : ') }),
+    shakhalist: () => (fixture.detectChanges(), screen.all('table.register tbody tr')),
+    tap: (text: string) => (fixture.detectChanges(), screen.tap(text)),
+    PostNagarEkDrishti: () => (fixture.detectChanges(), screen.tap(screen.iconButton('Save'))),
+  };
 }
 
 function answerAll(http: HttpTestingController, name: string, reply: unknown): number {
@@ -29,14 +47,16 @@ function answerAll(http: HttpTestingController, name: string, reply: unknown): n
 }
 
 describe('CityRegister', () => {
-  async function open(config = CURRENT) {
+  async function open(config = CURRENT, grid: unknown[] = []) {
     const persisted = new TestPersistedStore();
     await persisted.set('member_id', '40117');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(CityRegister, { config });
+    const harness = await renderPage(CityRegister, { config });
     await settle();
-    for (const name of ['GetShakhaCategoryHeader', 'GetNagarEkDrishtiGrid', 'GetNagarList', 'GetBastiType', 'GetShakhaCategory']) answerAll(harness.http, name, []);
-    return { ...harness, screen: harness.page as unknown as Screen };
+    for (const name of ['GetShakhaCategoryHeader', 'GetNagarList', 'GetBastiType', 'GetShakhaCategory']) answerAll(harness.http, name, []);
+    answerAll(harness.http, 'GetNagarEkDrishtiGrid', grid);
+    await settle();
+    return { ...harness, screen: registerScreen(harness.fixture) };
   }
 
   it('the plus button keeps the values last loaded or typed, as a new record', async () => {
@@ -82,6 +102,7 @@ describe('CityRegister', () => {
 
   it('a failed save unlocks the form with what was typed', async () => {
     const { screen, http, nav } = await open();
+    screen.AddShakha();
     screen.form.set(READY);
     void screen.PostNagarEkDrishti();
     await settle();
@@ -100,8 +121,8 @@ describe('CityRegister', () => {
     [false, 0, 0],
     ['True', 0, 0],
   ])('a delete answered valid %s asks the grid %i and the counts %i times again', async (valid, grids, counts) => {
-    const { screen, http } = await open();
-    void screen.DeleteNagarEkDrishti({ shakha_id: '7001' });
+    const { screen, http } = await open(CURRENT, [{ shakha_id: '7001' }]);
+    void screen.tap('Delete');
     await settle();
     const del = http.expectOne(path('PostNagarEkDrishtiDelete'));
     expect(del.request.body).toBe('{"shakha_id":"7001"}');
@@ -115,13 +136,13 @@ describe('CityRegister', () => {
     const persisted = new TestPersistedStore();
     await persisted.set('member_id', '40117');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(CityRegister, { config: { ...CURRENT, filters: false, plus: 'loaded', edit: { in: 'page', page: 'NadVistritjankariFormPage' } }, shakhaId: '7001' });
+    const harness = await renderPage(CityRegister, { config: { ...CURRENT, filters: false, plus: 'loaded', edit: { in: 'page', page: 'NadVistritjankariFormPage' } }, shakhaId: '7001' });
     await settle();
     expect(harness.http.match(path('GetShakhaCategoryHeader')).length).toBe(0);
     expect(harness.http.expectOne(path('GetNagarEkDrishtiGrid')).request.body).toBe('{"member_id":"40117","nagar_id":"","active":"","search":"","shakha_category_list":[]}');
     harness.http.expectOne(path('GetNagarEkDrishti')).flush(JSON.stringify({ shakha_id: '7001', nagar_id: '20111', basti_place: WORK_ONLY, work_name: 'w' }));
     await settle();
-    const screen = harness.page as unknown as Screen;
+    const screen = registerScreen(harness.fixture);
     screen.AddShakha();
     expect(screen.form()).toMatchObject({ shakha_id: '7001', nagar_id: '20111', work_name: 'w' });
   });

@@ -1,12 +1,13 @@
 import type { DirectoryFilter, DirectoryRow } from '../../providers/jovantak-suchi/jovantak-suchi';
 import type { PickItem } from '../replies';
+import { DELHI_PRANT_ID } from '../delhi';
 
 /** The filter a directory opens with, and what "Clear" puts back (but `member_id`). */
 export function startingFilter(memberId: string | null): DirectoryFilter {
   return {
     member_id: memberId,
     search: '',
-    prant_id: '20',
+    prant_id: DELHI_PRANT_ID,
     vibhag_id: '0',
     jila_id: '0',
     nagar_id: '0',

@@ -1,24 +1,46 @@
-import { TestBed } from '@angular/core/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { PersistedStore } from '../../device';
 import { JovantakSuchiProvider, type DirectoryFilter } from '../../providers/jovantak-suchi/jovantak-suchi';
 import { SETTINGS } from '../../settings';
 import { createPage } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { settle, TestPersistedStore } from '../../testing/test-app';
 import type { AppliedFilter } from '../lists';
 import { DirectoryList, type DirectoryListConfig } from './directory-list';
 
 const DIRECTORY: DirectoryListConfig = { list: 'GetJovantakList', header: 'GetJovantakListHeader', pushListing: true, removeRedirect: true, editable: true, photoOrigin: 'api' };
 const WOMEN: DirectoryListConfig = { list: 'GetJovantakList2', header: 'GetJovantakListHeader2', pushListing: false, removeRedirect: false, editable: false, photoOrigin: 'content' };
-const LOOKUPS = ['SelectDayitvaCategoryList', 'SelectDayitvaList', 'SelectOccupationList', 'SelectSocialWorkList', 'SelectCodeList'];
+// The pane's own lists, and the unit selects' first two levels.
+const LOOKUPS = ['SelectDayitvaCategoryList', 'SelectDayitvaList', 'SelectOccupationList', 'SelectSocialWorkList', 'SelectCodeList', 'SelectPrantList', 'SelectVibhagList'];
 
-interface List {
-  filter: AppliedFilter<DirectoryFilter>;
-  search(text: string): void;
-  apply(): void;
-  more(): void;
-  edit(row: object): Promise<void>;
-  total(): string;
+/**
+ * The directory as a member uses it, acting at once (some tests run on fake timers). The
+ * pane's filter itself is read from the page: what "Clear" leaves and what is applied is
+ * shown nowhere until the next request goes.
+ */
+function directoryScreen(fixture: ComponentFixture<DirectoryList>) {
+  const screen = screenOf(fixture);
+  const shown = () => fixture.detectChanges();
+  return {
+    filter: (fixture.componentInstance as unknown as { filter: AppliedFilter<DirectoryFilter> }).filter,
+    pick: (label: string, value: string) => {
+      shown();
+      screen.field(label).dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    },
+    search: (text: string) => {
+      shown();
+      if (!screen.all('ion-searchbar').length) screen.iconButton('Search').click();
+      shown();
+      screen.one('ion-searchbar').dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+    },
+    tap: (text: string) => (shown(), screen.button(text).click()),
+    total: () => {
+      shown();
+      const count = screen.all('app-counts-card .count').find((c) => c.textContent?.startsWith('कुल संख्या : '));
+      return count?.querySelector('strong')?.textContent;
+    },
+  };
 }
 
 const path = (name: string) => `${SETTINGS.apiOrigin}/api/JovantakSuchi/${name}`;
@@ -40,10 +62,10 @@ describe('DirectoryList', () => {
     await persisted.set('member_id', '40117');
     await persisted.set('redirect', 'JovantakSuchi');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(DirectoryList, { config });
+    const harness = await createPage(DirectoryList, { config }, { rendered: true });
     await settle();
     for (const name of LOOKUPS) answer(harness.http, name, []);
-    return { ...harness, list: harness.page as unknown as List, persisted };
+    return { ...harness, list: directoryScreen(harness.fixture), persisted };
   }
 
   it('opens on the starting filter, removes redirect, and asks no push listing without a key', async () => {
@@ -64,16 +86,17 @@ describe('DirectoryList', () => {
     try {
       answer(http, 'GetJovantakList', page(50));
       answer(http, 'GetJovantakListHeader', { status: 'success', total: '160' });
-      list.filter.edit('vibhag_id', '201');
-      list.filter.edit('blood_group', 'AB-');
-      list.more();
+      await vi.advanceTimersByTimeAsync(0);
+      list.pick('विभाग:', '201');
+      list.pick('Blood Group:', 'AB-');
+      list.tap('Load More');
       await vi.advanceTimersByTimeAsync(500);
       expect(answer(http, 'GetJovantakList', page(50))[0]).toMatchObject({ vibhag_id: '0', blood_group: '0', skip: '50' });
-      list.apply();
+      list.tap('Apply');
       await vi.advanceTimersByTimeAsync(0);
       expect(answer(http, 'GetJovantakList', page(3))[0]).toMatchObject({ vibhag_id: '201', blood_group: 'AB-', skip: '0' });
       expect(answer(http, 'GetJovantakListHeader', { status: 'error' })[0]).toMatchObject({ vibhag_id: '201' });
-      list.filter.clear();
+      list.tap('Clear');
       expect(list.filter.draft()).toMatchObject({ member_id: '40117', vibhag_id: '0', blood_group: '0', dayitva_id: '' });
       expect(list.filter.applied()).toMatchObject({ vibhag_id: '201' });
       list.search('ab');
@@ -97,8 +120,11 @@ describe('DirectoryList', () => {
   });
 
   it('the edit road stores the hand-off keys and opens the edit page', async () => {
-    const { list, nav, persisted } = await open(DIRECTORY);
-    await list.edit({ member_id: '50002', unique_id: 'KV50002', referral_code: '1357' });
+    const { list, nav, persisted, http, fixture } = await open(DIRECTORY);
+    answer(http, 'GetJovantakList', [{ member_id: '50002', unique_id: 'KV50002', referral_code: '1357', name: 'Asha' }]);
+    await settle();
+    list.tap('Edit Asha');
+    await screenOf(fixture).settled();
     expect(persisted.snapshot()).toMatchObject({ survey_member_id: '50002', survey_unique_id: 'KV50002', survey_code: '1357', redirect: 'JovantakSuchi' });
     expect(nav.last()).toMatchObject({ op: 'push', name: 'JovantakSuchiMemberEditPage' });
   });

@@ -13,6 +13,7 @@ import {
 } from '../../providers/jovantak-suchi/jovantak-suchi';
 import { SETTINGS } from '../../settings';
 import { injectNav } from '../navigation';
+import { LatestReply } from '../latest-reply';
 import { asList, isSuccess, type PickItem } from '../replies';
 import { AppStore } from '../storage/app-store';
 import { addAssetIcons } from '../ui/icons';
@@ -120,7 +121,7 @@ export class DirectoryList implements OnInit {
     ];
   });
 
-  private headersAsked = 0;
+  private readonly headers = new LatestReply();
 
   constructor() {
     addAssetIcons('search', 'funnel', 'create');
@@ -153,10 +154,9 @@ export class DirectoryList implements OnInit {
   }
 
   private refreshHeader(): void {
-    const number = ++this.headersAsked;
-    void this.client[this.config().header](this.filter.applied()).then((reply: DirectoryHeaderReply) => {
-      // Counts of an older search text would not match the rows shown.
-      if (number !== this.headersAsked || !isSuccess(reply)) return;
+    // Counts of an older search text would not match the rows shown.
+    void this.headers.apply(this.client[this.config().header](this.filter.applied()), (reply: DirectoryHeaderReply) => {
+      if (!isSuccess(reply)) return;
       this.total.set(reply.total ?? '');
       this.survey.set(reply.survey ?? '');
     });

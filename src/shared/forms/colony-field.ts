@@ -18,7 +18,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PlacesAutocomplete } from '../../device';
 import { RegistrationProvider } from '../../providers/registration/registration';
+import { LatestReply } from '../latest-reply';
 import { asList, type PickItem } from '../replies';
+import { isDelhiState } from '../delhi';
 
 /** 'list': picked from the server's colony list (Delhi); 'places': free text helped by the places service. */
 export type ColonyMode = 'list' | 'places';
@@ -37,13 +39,10 @@ export interface PincodeValue {
 
 export const NO_COLONY: ColonyValue = { id: '', name: '' };
 
-/** The Delhi rule by the state's id: Delhi's colonies come from the list, every other state's are free text. */
-export const DELHI_STATE_ID = '10';
-
-/** The colony mode a picked state id gives (a number or a text); null before a state is picked. */
+/** The Delhi rule by the state's id: Delhi's colonies come from the list, every other state's are free text; null before a state is picked. */
 export function colonyModeOfState(stateId: unknown): ColonyMode | null {
   if (stateId === '' || stateId == null) return null;
-  return String(stateId) === DELHI_STATE_ID ? 'list' : 'places';
+  return isDelhiState(stateId) ? 'list' : 'places';
 }
 export const NO_PINCODE: PincodeValue = { id: '', text: '' };
 
@@ -151,9 +150,7 @@ export class ColonyField implements OnChanges {
 
   private listsAsked = false;
   private hideTimer?: ReturnType<typeof setTimeout>;
-  /** Numbers of the last search sent and of the one whose reply is shown. */
-  private searchesSent = 0;
-  private searchShown = 0;
+  private readonly searches = new LatestReply();
 
   constructor() {
     effect((onCleanup) => {
@@ -220,11 +217,7 @@ export class ColonyField implements OnChanges {
   }
 
   /** A reply older than the list shown is dropped, so slow answers never undo newer ones. */
-  private async ask(text: string): Promise<void> {
-    const number = ++this.searchesSent;
-    const list = await this.registration.GetColony(this.memberId(), text);
-    if (number < this.searchShown) return;
-    this.searchShown = number;
-    this.colonies.set(asList(list));
+  private ask(text: string): Promise<void> {
+    return this.searches.applyInOrder(this.registration.GetColony(this.memberId(), text), (list) => this.colonies.set(asList(list)));
   }
 }

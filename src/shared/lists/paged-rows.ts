@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import type { RequestOptions } from '../../http';
+import { LatestReply } from '../latest-reply';
 import { asList } from '../replies';
 
 /** Rows a page of a list holds; "Load More" asks the next page from here. */
@@ -23,7 +24,7 @@ export class PagedRows<Row> {
 
   /** Rows passed over by the last page that arrived. */
   private skip = 0;
-  private asked = 0;
+  private readonly lists = new LatestReply();
 
   constructor(
     private readonly fetch: PageFetch<Row>,
@@ -32,35 +33,34 @@ export class PagedRows<Row> {
 
   /** The list from its first page. */
   async first(): Promise<void> {
-    const number = ++this.asked;
     this.skip = 0;
-    const reply = await this.fetch('0');
-    if (number !== this.asked) return;
-    const rows = asList<Row>(reply);
-    this.rows.set(rows);
-    this.moreShown.set(rows.length > 0);
-    this.spinner.set(false);
+    await this.lists.apply(this.fetch('0'), (reply) => {
+      const rows = asList<Row>(reply);
+      this.rows.set(rows);
+      this.moreShown.set(rows.length > 0);
+      this.spinner.set(false);
+    });
   }
 
   /** The next page, after the pause. */
   async more(): Promise<void> {
-    const number = this.asked;
+    const sameList = this.lists.current();
     const next = this.skip + PAGE_SIZE;
     this.moreShown.set(false);
     this.spinner.set(true);
     await new Promise((resolve) => setTimeout(resolve, LOAD_MORE_DELAY_MS));
-    if (number !== this.asked) return;
+    if (!sameList()) return;
     let reply: unknown;
     try {
       reply = await this.fetch(String(next), { failure: 'caller' });
     } catch {
-      if (number !== this.asked) return;
+      if (!sameList()) return;
       this.spinner.set(false);
       this.moreShown.set(true);
       this.onMoreFailed();
       return;
     }
-    if (number !== this.asked) return;
+    if (!sameList()) return;
     const rows = asList<Row>(reply);
     this.skip = next;
     this.spinner.set(false);

@@ -4,16 +4,17 @@ import { createPage, expectRequest } from '../../testing/page-harness';
 import { FakeAlerts, settle } from '../../testing/test-app';
 import { Alerts } from '../ui';
 import { AUDIO_GALLERY, MediaGallery, VIDEO_GALLERY } from './media-gallery';
+import { screenOf } from '../../testing/screen';
 import { signedIn } from '../../testing/signed-in';
 
 const ROW = { tran_id: 'V1', heading: 'H', link: 'https://www.youtube.com/embed/1', like_value: 'true', total_likes: 2 };
 const body = (req: { request: { body: unknown } }) => JSON.parse(req.request.body as string);
 
 describe('a media gallery', () => {
-  async function open(config = VIDEO_GALLERY, offline = false) {
+  async function open(config = VIDEO_GALLERY, offline = false, rendered = false) {
     TestBed.resetTestingModule();
     await signedIn(offline);
-    return createPage(MediaGallery, { config });
+    return createPage(MediaGallery, { config }, { rendered });
   }
 
   it('loads both lists, marks empty ones "No Record", and after an accepted like loads both again with the search text', async () => {
@@ -39,13 +40,14 @@ describe('a media gallery', () => {
   });
 
   it('searches the list alone and drops a reply to an older text', async () => {
-    const { page, http } = await open(AUDIO_GALLERY);
+    const { page, http, fixture } = await open(AUDIO_GALLERY, false, true);
     (await expectRequest(http, '/api/AudioVideo/GetAudioList')).flush(JSON.stringify([ROW, { ...ROW, tran_id: 'V2' }]));
     http.expectOne(SETTINGS.apiOrigin + '/api/AudioVideo/GetAudioTrendingList').flush('[]');
     await settle();
-    void page['typed']('a');
-    void page['typed']('ab');
-    await settle();
+    const screen = screenOf(fixture);
+    await screen.tap(screen.iconButton('Search'));
+    await screen.type(screen.one('ion-searchbar'), 'a');
+    await screen.type(screen.one('ion-searchbar'), 'ab');
     const [older, newer] = http.match(SETTINGS.apiOrigin + '/api/AudioVideo/GetAudioList');
     newer.flush('[]');
     await settle();

@@ -12,7 +12,6 @@ import { Toasts } from '../ui';
 import { AdGate } from './ad-gate';
 import { contentFileUrl, feedShareText } from './content-files';
 import { feedEntry } from './feed-card';
-import { LatestReply } from '../latest-reply';
 import { LikeToggle, tapped, type LikeRow } from './likes';
 import { GAZETRA, LEKHAVANI } from './weeklies';
 
@@ -113,17 +112,6 @@ describe('reading pages: shared pieces', () => {
       expect(rows()).toEqual([{ ...ROW, ...row }, OTHER]);
       expect((TestBed.inject(Toasts) as FakeToasts).shown).toHaveLength(_case === 'failed' ? 1 : 0);
     });
-  });
-
-  it('applies only the reply to the newest request, whatever order they come in', async () => {
-    const latest = new LatestReply();
-    const applied: string[] = [];
-    let answerOld!: (v: string) => void;
-    const old = latest.apply(new Promise<string>((r) => (answerOld = r)), (v) => applied.push(v));
-    await latest.apply(Promise.resolve('new'), (v) => applied.push(v));
-    answerOld('old');
-    await old;
-    expect(applied).toEqual(['new']);
   });
 
   it.each([

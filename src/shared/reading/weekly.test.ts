@@ -4,6 +4,7 @@ import { Browsers, ShareSheet } from '../../device';
 import type { ContentItem } from '../../providers/weekly/content';
 import { SETTINGS } from '../../settings';
 import { createPage, expectRequest } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { signedIn } from '../../testing/signed-in';
 import { FakeAlerts, FakeBrowsers, FakeOverlay, FakeShareSheet, settle } from '../../testing/test-app';
 import { Alerts, WaitOverlay } from '../ui';
@@ -106,16 +107,16 @@ describe('a weekly', () => {
 
   it('searches as typed, shows only the reply to the newest text, and opens results under the taller toolbar', async () => {
     TestBed.resetTestingModule();
-    const { page, http } = await createPage(WeeklySearch, { config: LEKHAVANI });
+    const { page, http, fixture } = await createPage(WeeklySearch, { config: LEKHAVANI }, { rendered: true });
     const first = await expectRequest(http, '/api/Lekhavani/GetListLekhavani');
     expect(body(first)).toEqual({ member_id: '', search: '' });
     first.flush(JSON.stringify(ROWS));
     await settle();
     expect(page.list()).toHaveLength(2);
 
-    void page['typed']('yo');
-    void page['typed']('yog');
-    await settle();
+    const screen = screenOf(fixture);
+    await screen.type('Search Articles', 'yo');
+    await screen.type('Search Articles', 'yog');
     const [older, newer] = http.match(SETTINGS.apiOrigin + '/api/Lekhavani/GetListLekhavani');
     expect([body(older).search, body(newer).search]).toEqual(['yo', 'yog']);
     newer.flush(JSON.stringify([ROW]));

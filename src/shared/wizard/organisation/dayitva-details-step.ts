@@ -5,10 +5,11 @@ import { asList, isSuccess, type PickItem } from '../../replies';
 import { sameId, type ServerId } from '../../same-id';
 import { StepShell } from '../step-shell';
 import { WizardStep } from '../wizard-step';
-import { DELHI_PRANT, dayitvaDetails, NO_DAYITVA_DEFAULT, PRANT_HEADING, PRANT_UNIT, preselectedPlace, prantForState, unitSection } from './dayitva-units';
+import { dayitvaDetails, NO_DAYITVA_DEFAULT, PRANT_HEADING, PRANT_UNIT, preselectedPlace, prantForState, unitSection } from './dayitva-units';
 import { PickSelect } from '../../forms/pick-select';
 import { OWN_ORGANISATION, SURVEYED_ORGANISATION, VEMLA_DETAILS, type OrgSubject } from './org-subject';
 import { YearPicker } from './year-picker';
+import { DELHI_PRANT_ID } from '../../delhi';
 
 export interface DayitvaDetailsStepConfig {
   readonly subject: OrgSubject;
@@ -121,7 +122,7 @@ export class DayitvaDetailsStep implements OnInit {
     this.post.set(reply.dayitva_id ?? '');
     this.year.set(reply.dayitva_from_year ?? '');
     const section = unitSection(reply.dayitva_category);
-    if (section.kind === 'prant') this.showPrant(DELHI_PRANT);
+    if (section.kind === 'prant') this.showPrant(DELHI_PRANT_ID);
     else this.showSection(section);
     const approved = reply.dayitva_verify === 'True';
     this.approved.set(approved);

@@ -1,5 +1,6 @@
 import type { DayitvaDetails, LocationRow } from '../../../providers/vemla/vemla';
 import type { ServerId } from '../../replies';
+import { DELHI_PRANT_ID, DELHI_STATE_ID } from '../../delhi';
 
 /** A place level of a responsibility: the location type asked, the label, the key its id is saved under. */
 export interface UnitWord {
@@ -20,10 +21,8 @@ export const PRANT_HEADING = 'आपके वर्तमान दायित
 /** The record of a member without a current responsibility: unit "9", post "91", the joining year. */
 export const NO_DAYITVA_DEFAULT = { dayitva_category_id: '9', dayitva_id: '91' } as const;
 
-/** Delhi (state "10") belongs to prant "20". */
-export const DELHI_STATE = '10';
-export const DELHI_PRANT = '20';
-export const prantForState = (stateId: string | null | undefined): string | null => (stateId === DELHI_STATE ? DELHI_PRANT : null);
+/** Delhi's state belongs to Delhi's prant; another state leaves the prant open. */
+export const prantForState = (stateId: string | null | undefined): string | null => (stateId === DELHI_STATE_ID ? DELHI_PRANT_ID : null);
 
 /** What a unit's shown text opens: a place of its level, the prant, or nothing. */
 export type UnitSection = { readonly kind: 'place'; readonly word: UnitWord } | { readonly kind: 'prant' } | { readonly kind: 'none' };

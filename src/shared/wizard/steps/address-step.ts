@@ -12,6 +12,7 @@ import { WaitOverlay } from '../../ui';
 import { StepShell } from '../step-shell';
 import { OWN_PROFILE, SURVEYED_PERSON, type WizardSubject } from '../subject';
 import { WizardStep } from '../wizard-step';
+import { DELHI_STATE_NAME, isDelhiState } from '../../delhi';
 
 export interface AddressStepConfig {
   readonly subject: WizardSubject;
@@ -28,10 +29,6 @@ export const ADDRESS_STEPS = {
   surveyPermanent: { subject: SURVEYED_PERSON, kind: 'permanent', colonyMessage: 'Please Fill Colony !', next: 'SurveyMemberBloodGroupPage' },
 } satisfies Record<string, AddressStepConfig>;
 
-const DELHI_NAME = 'Delhi';
-/** A held state is Delhi by its id, given as a number or as text. */
-export const isDelhiId = (id: string | number | undefined | null): boolean => String(id ?? '') === '10';
-
 /** What the form holds when the check button is pressed. */
 export interface AddressDraft {
   readonly state_id: string | number;
@@ -45,7 +42,7 @@ export interface AddressDraft {
 
 /** The first failed check's message, or null. */
 export function addressProblem(draft: AddressDraft, colonyMessage: string): string | null {
-  const delhi = isDelhiId(draft.state_id);
+  const delhi = isDelhiState(draft.state_id);
   if (draft.state_id === '' || draft.state_id == null) return 'Please Select State';
   if (delhi && !draft.pincode.id) return 'Please Select Pincode';
   if (!delhi && !draft.pincode.text) return 'Please Fill Pincode';
@@ -121,7 +118,7 @@ export class AddressStep implements OnInit {
 
   /** Shows a record in the mode of its state. */
   private apply(record: AddressRecord): void {
-    const delhi = isDelhiId(record.state_id);
+    const delhi = isDelhiState(record.state_id);
     this.state_id.set(record.state_id ?? '');
     this.house_no.set(record.house_no);
     this.area_apartment.set(record.area_apartment);
@@ -141,7 +138,7 @@ export class AddressStep implements OnInit {
     if (sameId(id, this.state_id())) return;
     const name = this.statelist().find((s) => sameId(s.id, id))?.value ?? '';
     this.state_id.set(id);
-    this.setMode(name === DELHI_NAME ? 'list' : 'places');
+    this.setMode(name === DELHI_STATE_NAME ? 'list' : 'places');
     // Another state's pincode and colony are never sent with this one.
     this.pincode.set(NO_PINCODE);
     this.colony.set(NO_COLONY);
