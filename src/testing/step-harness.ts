@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PersistedStore } from '../device';
 import { Alerts, Toasts, WaitOverlay } from '../shared/ui';
 import { createPage, expectRequest } from './page-harness';
+import { screenOf } from './screen';
 import { FakeAlerts, FakeOverlay, FakeToasts, settle, TestPersistedStore } from './test-app';
 
 /**
@@ -23,17 +24,20 @@ export async function openStepWith<T>(
   const harness = await createPage(step, inputs, { rendered });
   for (const [path, reply] of loads) (await expectRequest(harness.http, path)).flush(JSON.stringify(reply));
   await settle();
+  // A drawn step shows what its loads brought before the test looks.
+  if (rendered) await harness.fixture.whenStable();
   return {
     ...harness,
     persisted,
     alerts: TestBed.inject(Alerts) as FakeAlerts,
     overlay: TestBed.inject(WaitOverlay) as FakeOverlay,
     toasts: TestBed.inject(Toasts) as FakeToasts,
+    screen: screenOf(harness.fixture),
     // The steps' operations are public; the fields the template reads are protected.
     step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
   };
 }
 
-/** Opens a step with its config, the stored keys given and its loads answered. */
-export const openStep = <T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = []) =>
-  openStepWith(step, { config }, stored, loads);
+/** Opens a step with its config, the stored keys given and its loads answered, its template drawn. */
+export const openStep = <T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = [], { rendered = false } = {}) =>
+  openStepWith(step, { config }, stored, loads, { rendered });
