@@ -112,7 +112,7 @@ export class Screen {
   async tick(target: string | HTMLElement, checked: boolean): Promise<void> {
     const el = typeof target === 'string' ? this.all('ion-checkbox, ion-toggle').find((box) => (box.textContent ?? '').replace(/\s+/g, ' ').trim() === target) : target;
     if (!el) throw new Error(`No checkbox "${String(target)}"`);
-    el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: checked }, bubbles: true }));
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: (el as { value?: unknown }).value }, bubbles: true }));
     await this.settled();
   }
 }

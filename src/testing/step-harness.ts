@@ -8,7 +8,8 @@ import { FakeAlerts, FakeOverlay, FakeToasts, settle, TestPersistedStore } from 
 
 /**
  * Opens a wizard step with the inputs and stored keys given and answers its loads
- * (path, reply); the step's other requests stay for the test. `rendered` keeps its template.
+ * (path, reply); the step's other requests stay for the test. `rendered` keeps its template,
+ * for `screen` to drive as a member does.
  */
 export async function openStepWith<T>(
   step: Type<T>,
@@ -33,11 +34,11 @@ export async function openStepWith<T>(
     overlay: TestBed.inject(WaitOverlay) as FakeOverlay,
     toasts: TestBed.inject(Toasts) as FakeToasts,
     screen: screenOf(harness.fixture),
-    // The steps' operations are public; the fields the template reads are protected.
+    // Reaches past the template; kept while a test still uses it.
     step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
   };
 }
 
-/** Opens a step with its config, the stored keys given and its loads answered, its template drawn. */
+/** Opens a step with its config, the stored keys given and its loads answered; `rendered` draws its template. */
 export const openStep = <T>(step: Type<T>, config: unknown, stored: Record<string, string>, loads: Array<[string, unknown]> = [], { rendered = false } = {}) =>
   openStepWith(step, { config }, stored, loads, { rendered });
