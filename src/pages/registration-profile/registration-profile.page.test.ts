@@ -3,7 +3,7 @@ import { PersistedStore } from '../../device';
 import { DEFAULT_MEMBER_PHOTO } from '../../shared/member-photo';
 import { createPage, expectRequest } from '../../testing/page-harness';
 import { screenOf } from '../../testing/screen';
-import { settle, TestPersistedStore } from '../../testing/test-app';
+import { TestPersistedStore } from '../../testing/test-app';
 import { RegistrationProfilePage } from './registration-profile.page';
 
 describe('RegistrationProfilePage', () => {
