@@ -47,7 +47,8 @@ export class Screen {
   /** A button or tappable element whose own text (or `aria-label`) is the text given. */
   button(text: string): HTMLElement {
     const found = this.all('ion-button, button, ion-item, ion-fab-button, ion-chip, a, [role="button"], [tappable]').find(
-      (el) => (el.getAttribute('aria-label') ?? '').trim() === text || (el.textContent ?? '').replace(/\s+/g, ' ').trim() === text,
+      // The framework's buttons move their `aria-label` onto the native button they draw.
+      (el) => [el, el.shadowRoot?.querySelector('button')].some((b) => (b?.getAttribute('aria-label') ?? '').trim() === text) || (el.textContent ?? '').replace(/\s+/g, ' ').trim() === text,
     );
     if (!found) throw new Error(`No button "${text}"`);
     return found;
@@ -100,6 +101,28 @@ export class Screen {
     );
     if (!found) throw new Error(`No icon button "${label}"`);
     return found;
+  }
+
+  /** A button holding a line whose own text is the text given (a tile's label above its second line). */
+  buttonWith(text: string): HTMLElement {
+    const found = this.all('button, ion-button, [role="button"]').find((el) =>
+      [el, ...el.querySelectorAll('*')].some((part) => (part.textContent ?? '').replace(/\s+/g, ' ').trim() === text),
+    );
+    if (!found) throw new Error(`No button holding "${text}"`);
+    return found;
+  }
+
+  /** The texts of the buttons shown as pressed (the chosen tiles). */
+  pressed(): string[] {
+    return this.all('[aria-pressed="true"]').map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+  }
+
+  /** Ticks or clears a checkbox (or a toggle), found by its text or given, as its change event reports it. */
+  async tick(target: string | HTMLElement, checked: boolean): Promise<void> {
+    const el = typeof target === 'string' ? this.all('ion-checkbox, ion-toggle').find((box) => (box.textContent ?? '').replace(/\s+/g, ' ').trim() === target) : target;
+    if (!el) throw new Error(`No checkbox "${String(target)}"`);
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: (el as { value?: unknown }).value }, bubbles: true }));
+    await this.settled();
   }
 }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { AppStore } from '../../shared/storage/app-store';
 import { createPage, expectRequest } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { SERVER_UNREACHABLE } from '../../http';
 import { FakeAlerts, FakeOverlay, settle } from '../../testing/test-app';
 import { Alerts, WaitOverlay } from '../../shared/ui';
@@ -15,11 +16,13 @@ const TOKEN = {
 
 describe('OtpPage', () => {
   async function submit(code: string) {
-    const harness = await createPage(OtpPage, { member_id: '42', mobile: '9876543210' });
-    const page = harness.page as unknown as { otp1: { set(v: string): void; (): string }; LoginWithOtp(): Promise<void> };
-    page.otp1.set(code);
-    const done = page.LoginWithOtp();
-    return { ...harness, page, done };
+    const harness = await createPage(OtpPage, { member_id: '42', mobile: '9876543210' }, { rendered: true });
+    const screen = screenOf(harness.fixture);
+    await screen.type('OTP', code);
+    const done = screen.tap('Submit');
+    // What the code field shows.
+    const otp = () => (screen.field('OTP') as HTMLIonInputElement).value ?? '';
+    return { ...harness, screen, otp, done };
   }
 
   it('asks for the code when the field is empty and sends nothing', async () => {
@@ -34,13 +37,13 @@ describe('OtpPage', () => {
     ['a grant without a token', JSON.stringify({ ...TOKEN, access_token: '' }), 200, SERVER_UNREACHABLE],
     ['a grant whose token is not a text', JSON.stringify({ ...TOKEN, access_token: null, error_description: 'No token.' }), 200, 'No token.'],
   ])('shows %s and empties the field; nothing is stored', async (_case, body, status, text) => {
-    const { http, page, nav } = await submit(' 1111 ');
+    const { http, screen, otp, nav } = await submit(' 1111 ');
     const req = await expectRequest(http, '/Auth/token');
     expect(req.request.body).toBe('userName=42&password=1111&grant_type=password');
     req.flush(body, { status, statusText: 'x' });
-    await settle();
+    await screen.settled();
     expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual([text]);
-    expect(page.otp1()).toBe('');
+    expect(otp()).toBe('');
     expect(await TestBed.inject(AppStore).get('access_token')).toBeNull();
     expect(await TestBed.inject(AppStore).get('member_id')).toBeNull();
     expect(nav.calls).toEqual([]);

@@ -3,6 +3,7 @@ import { PersistedStore } from '../../device';
 import { MenumemberProvider } from '../../providers/menumember/menumember';
 import { Alerts } from '../../shared/ui';
 import { createPage, expectRequest } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
 import { RegisterPage } from './register.page';
 
@@ -12,34 +13,33 @@ const STORED = {
 };
 const STATES = [{ id: '10', value: 'Delhi' }, { id: '33', value: 'Uttar Pradesh' }];
 
-interface Page {
-  fields: { full_name: { set(value: string): void }; code: { set(value: string): void } };
-  Submit(): Promise<void>;
-}
-
 describe('RegisterPage', () => {
   async function open() {
     const persisted = new TestPersistedStore();
     for (const [key, value] of Object.entries(STORED)) await persisted.set(key, value);
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(RegisterPage);
+    const harness = await createPage(RegisterPage, {}, { rendered: true });
+    const screen = screenOf(harness.fixture);
     (await expectRequest(harness.http, '/api/Registration/GetState')).flush(JSON.stringify(STATES));
-    await settle();
-    return { ...harness, page: harness.page as unknown as Page, persisted };
+    await screen.settled();
+    // The colony field's own list, asked as it is drawn.
+    harness.http.match(() => true).forEach((req) => req.flush('[]'));
+    await screen.settled();
+    return { ...harness, screen, persisted };
   }
 
   it('sends the prefilled form in key order, then rewrites the login state and opens the help prompt', async () => {
-    const { page, http, nav, persisted } = await open();
-    page.fields.code.set('9999');
-    page.fields.full_name.set('  Asha Verma ');
-    const done = page.Submit();
+    const { screen, http, nav, persisted } = await open();
+    await screen.type('6. Referral Code [OPTIONAL]', '9999');
+    await screen.type('1. Name', '  Asha Verma ');
+    void screen.tap('Submit');
     const req = await expectRequest(http, '/api/Registration/PostUserRegistration');
     expect(req.request.body).toBe(
       '{"member_id":"42","full_name":"Asha Verma","dob":"1990-05-14","state_id":"10","colony_id":"3","colony":"Rohini","email":"a@x.org","code":"9999"}',
     );
     expect(persisted.snapshot()).toEqual(STORED);
     req.flush('{"valid":true}');
-    await done;
+    await screen.settled();
     expect(persisted.snapshot()).toEqual({ ...STORED, dob: '1990-05-14', code: '0' });
     expect(TestBed.inject(MenumemberProvider).user_name()).toBe('Asha Verma');
     expect(nav.last()).toEqual({ stack: 'page', op: 'setRoot', name: 'HelplineInformationPage', params: undefined });
@@ -49,10 +49,10 @@ describe('RegisterPage', () => {
     ['refused', (req: { flush(body: string, opts?: object): void }) => req.flush('{"valid":false,"error":"no"}')],
     ['failed', (req: { flush(body: string, opts?: object): void }) => req.flush('oops', { status: 500, statusText: 'Server Error' })],
   ])('a %s registration leaves the stored state as it was', async (_case, answer) => {
-    const { page, http, nav, persisted } = await open();
-    page.fields.code.set('2411');
-    page.fields.full_name.set('Someone Else');
-    void page.Submit();
+    const { screen, http, nav, persisted } = await open();
+    await screen.type('6. Referral Code [OPTIONAL]', '2411');
+    await screen.type('1. Name', 'Someone Else');
+    void screen.tap('Submit');
     answer(await expectRequest(http, '/api/Registration/PostUserRegistration'));
     await settle();
     expect(persisted.snapshot()).toEqual(STORED);
@@ -61,9 +61,9 @@ describe('RegisterPage', () => {
   });
 
   it('shows a failed check and sends nothing', async () => {
-    const { page, http } = await open();
-    page.fields.full_name.set('');
-    await page.Submit();
+    const { screen, http } = await open();
+    await screen.type('1. Name', '');
+    await screen.tap('Submit');
     expect((TestBed.inject(Alerts) as FakeAlerts).shown).toEqual([{ kind: 'validation', text: 'Please Fill Full Name !' }]);
     http.expectNone(() => true);
   });

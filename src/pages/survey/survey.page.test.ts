@@ -1,10 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PersistedStore } from '../../device';
 import { Alerts } from '../../shared/ui';
 import { SURVEY_KEYS } from '../../shared/wizard/subject';
-import { LangOf } from '../../shared/ui/lang';
-import { createPage, expectRequest, renderPage } from '../../testing/page-harness';
+import { expectRequest, renderPage } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
 import { SurveyPage } from './survey.page';
 import { SAVED_NOTE, surveyProblem, type SurveyDraft } from './survey-form';
@@ -27,31 +26,37 @@ describe('the survey start', () => {
     ['complete', {}, null],
   ])('%s', (_case, change, expected) => expect(surveyProblem({ ...DRAFT, ...change } as SurveyDraft, 2025)).toBe(expected));
 
-  async function open(template = false) {
+  async function open() {
     const persisted = new TestPersistedStore();
     // An abandoned directory edit's mark goes with the last survey's keys.
     for (const key of [...SURVEY_KEYS, 'redirect']) await persisted.set(key, key === 'redirect' ? 'JovantakSuchi' : 'old');
     await persisted.set('member_id', '40117');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    // With its template, the page's own markup renders; the form pieces inside it stay unrendered.
-    if (template) TestBed.overrideComponent(SurveyPage, { set: { imports: [LangOf], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
-    const harness = template ? await renderPage(SurveyPage) : await createPage(SurveyPage);
+    const harness = await renderPage(SurveyPage);
+    const screen = screenOf(harness.fixture);
     (await expectRequest(harness.http, '/api/Registration/GetState')).flush('[{"id":"10","value":"Delhi"}]');
-    await settle();
-    const page = harness.page as unknown as Record<string, { set(v: unknown): void }> & { Submit(): Promise<void>; ShowColony(id: string): Promise<void> };
-    return { ...harness, page, persisted };
+    // The colony field asks its list as it is made.
+    (await expectRequest(harness.http, '/api/Registration/GetColony')).flush(JSON.stringify([{ id: DRAFT.colony.id, value: DRAFT.colony.name }]));
+    await screen.settled();
+    /** Picks Delhi, then the colony from the list under the search bar, as a member taps them. */
+    const pickDelhiColony = async () => {
+      await screen.choose(screen.one('ion-select.state'), '10');
+      screen.one('ion-searchbar').dispatchEvent(new CustomEvent('ionFocus', { bubbles: true }));
+      await screen.settled();
+      await screen.tap(DRAFT.colony.name);
+    };
+    return { ...harness, screen, pickDelhiColony, persisted };
   }
 
   it('forgets the last survey, checks the number, creates the person once and hands his ids on', async () => {
-    const { page, http, persisted, nav } = await open();
+    const { screen, pickDelhiColony, http, persisted, nav } = await open();
     expect(persisted.snapshot()).toEqual({ member_id: '40117' });
-    await page.ShowColony('10');
-    page['mobile'].set(DRAFT.mobile);
-    page['full_name'].set(DRAFT.full_name);
-    page['dob'].set(DRAFT.dob);
-    page['colony'].set(DRAFT.colony);
-    void page.Submit();
-    void page.Submit();
+    await pickDelhiColony();
+    await screen.type('Mobile', DRAFT.mobile);
+    await screen.type('Full Name', DRAFT.full_name);
+    await screen.type('Date of Birth', DRAFT.dob);
+    void screen.tap('Submit');
+    void screen.tap('Submit');
     const check = await expectRequest(http, '/api/MemberFamilyDetails/CheckExistingMobile');
     expect(check.request.body).toBe('{"whatsapp_no":"9876500001"}');
     check.flush('{"status":"true"}');
@@ -63,7 +68,7 @@ describe('the survey start', () => {
     await settle();
     expect(persisted.snapshot()).toEqual({ member_id: '40117', survey_state_id: '10', survey_member_id: '41001', survey_unique_id: 'KV41001', survey_code: '2411' });
     // Back on the form, a second Submit goes on with the same person.
-    await page.Submit();
+    await screen.tap('Submit');
     http.expectNone(() => true);
     expect(nav.calls.map((c) => c.name)).toEqual(['SurveyMemberTypePage', 'SurveyMemberTypePage']);
   });
@@ -74,32 +79,30 @@ describe('the survey start', () => {
     ['98765,0', '987650'],
     ['98765a', '98765'],
   ])('the mobile field typed %j holds %j: digits alone, as Submit takes them', async (typed, held) => {
-    const { page } = await open();
-    const form = page as unknown as { keyUpMobileChecker(e: Event): void; mobile(): string };
-    form.keyUpMobileChecker(new CustomEvent('ionInput', { detail: { value: typed } }));
-    expect(form.mobile()).toBe(held);
+    const { screen } = await open();
+    await screen.type('Mobile', typed);
+    expect((screen.field('Mobile') as HTMLIonInputElement).value).toBe(held);
   });
 
   it('a registered number stops the survey before any other check', async () => {
-    const { page, http } = await open();
-    page['mobile'].set('9829034567');
-    void page.Submit();
+    const { screen, http } = await open();
+    await screen.type('Mobile', '9829034567');
+    void screen.tap('Submit');
     (await expectRequest(http, '/api/MemberFamilyDetails/CheckExistingMobile')).flush('{"status":"false"}');
     await settle();
     expect((TestBed.inject(Alerts) as FakeAlerts).texts()).toEqual(['This number is already registered with KELVORA']);
   });
 
   it('once the person is made, shows the fields as saved, with nothing left to type that would not be sent', async () => {
-    const { page, http, fixture } = await open(true);
+    const { screen, pickDelhiColony, http, fixture } = await open();
     const root = fixture.nativeElement as HTMLElement;
     fixture.detectChanges();
     expect(root.querySelectorAll('ion-input').length).toBe(3);
-    await page.ShowColony('10');
-    page['without_mobile'].set(true);
-    page['full_name'].set(DRAFT.full_name);
-    page['dob'].set(DRAFT.dob);
-    page['colony'].set(DRAFT.colony);
-    void page.Submit();
+    await pickDelhiColony();
+    await screen.tick('Without Mobile No', true);
+    await screen.type('Full Name', DRAFT.full_name);
+    await screen.type('Date of Birth', DRAFT.dob);
+    void screen.tap('Submit');
     (await expectRequest(http, '/api/Survey/PostMemberServey')).flush('{"valid":true,"member_id":41001,"unique_id":"KV41001"}');
     await settle();
     fixture.detectChanges();

@@ -5,6 +5,7 @@ import { PERSONAL_EDITS, personalCards, PersonalViewPage } from '../../pages/per
 import { PROFESSION_EDITS, professionCards } from '../../pages/proffessional-view/proffessional-view.page';
 import { PAGES } from '../../app/page-table';
 import { createPage, expectRequest } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { FakeOverlay, settle, TestPersistedStore } from '../../testing/test-app';
 import { WaitOverlay } from '../ui';
 import type { ViewCardModel } from './view-card';
@@ -93,12 +94,12 @@ describe('the view pages\' cards', () => {
 });
 
 describe('loading a view page', () => {
-  async function open<T>(page: import('@angular/core').Type<T>) {
+  async function open<T>(page: import('@angular/core').Type<T>, { rendered = false } = {}) {
     TestBed.resetTestingModule();
     const persisted = new TestPersistedStore();
     await persisted.set('member_id', '42');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(page);
+    const harness = await createPage(page, {}, { rendered });
     return { ...harness, overlay: TestBed.inject(WaitOverlay) as FakeOverlay };
   }
 
@@ -112,13 +113,13 @@ describe('loading a view page', () => {
   });
 
   it('the education view keeps the overlay until its reply, and a pencil pushes its step', async () => {
-    const { http, overlay, page, nav } = await open(EducationViewPage);
+    const { http, overlay, fixture, nav } = await open(EducationViewPage, { rendered: true });
     const req = await expectRequest(http, '/api/Profile/GetPersonalDetails');
     expect(overlay.visible).toBe(true);
     req.flush(JSON.stringify(DETAILS));
     await settle();
     expect(overlay.visible).toBe(false);
-    await page.edit('hostel');
+    await screenOf(fixture).tap('Edit 4.Hostel/PG');
     expect(nav.last()).toMatchObject({ op: 'push', name: 'EducationDetailHostelPage' });
   });
 });
