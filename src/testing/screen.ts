@@ -92,6 +92,19 @@ export class Screen {
     await settle();
     await this.fixture.whenStable();
   }
+
+  /**
+   * A framework control by the name it gives the native control it draws in its shadow
+   * root, where it moves the host's `aria-label`; a select adds its shown value after a comma.
+   */
+  control(name: string): HTMLElement {
+    const found = this.all('*').find((el) => {
+      const inner = el.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label')?.trim();
+      return inner === name || !!inner?.startsWith(`${name}, `);
+    });
+    if (!found) throw new Error(`No control named "${name}"`);
+    return found;
+  }
 }
 
 export const screenOf = (fixture: ComponentFixture<unknown>) => new Screen(fixture);
