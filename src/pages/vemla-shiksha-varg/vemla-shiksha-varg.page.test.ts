@@ -3,7 +3,7 @@ import { PersistedStore } from '../../device';
 import { Alerts } from '../../shared/ui';
 import { createPage, expectRequest } from '../../testing/page-harness';
 import { screenOf } from '../../testing/screen';
-import { FakeAlerts, settle, TestPersistedStore } from '../../testing/test-app';
+import { FakeAlerts, TestPersistedStore } from '../../testing/test-app';
 import { VemlaShikshaVargPage } from './vemla-shiksha-varg.page';
 
 describe('VemlaShikshaVargPage', () => {
