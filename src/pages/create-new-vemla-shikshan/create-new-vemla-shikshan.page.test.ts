@@ -32,14 +32,19 @@ async function enter(screen: Screen, key: keyof Particulars, value: string) {
 /** The step shown, by its heading. */
 const stepOf = (screen: Screen) => STEP_HEADINGS.indexOf(screen.one('h2.heading').textContent!.trim() as (typeof STEP_HEADINGS)[number]) + 1;
 
-/** Fills the particulars and the ages with the values given and moves on to the team. */
-async function toTeamStep(screen: Screen, values: Partial<Particulars> = FILLED) {
+/** Fills the particulars and the ages with the values given and moves on to the rights. */
+async function toRightsStep(screen: Screen, values: Partial<Particulars>) {
   for (const key of FIRST_STEP) if (values[key] !== undefined) await enter(screen, key, String(values[key]));
   await screen.tap('Next');
   for (const key of SECOND_STEP) if (values[key] !== undefined) await enter(screen, key, String(values[key]));
   await screen.tap('Next');
+  expect(stepOf(screen)).toBe(3);
+}
+
+/** As far as the team, where Save is. */
+async function toTeamStep(screen: Screen, values: Partial<Particulars> = FILLED) {
+  await toRightsStep(screen, values);
   await screen.tap('Next');
-  expect(stepOf(screen)).toBe(4);
 }
 
 describe('CreateNewVemlaShikshanPage', () => {
@@ -79,10 +84,7 @@ describe('CreateNewVemlaShikshanPage', () => {
 
   it('saves the exact record once, keeping the options\' blanks, the rights lists and the team, and goes back to the grid', async () => {
     const { screen, http, nav, overlay, alerts } = await open();
-    for (const key of FIRST_STEP) await enter(screen, key, String(FILLED[key]));
-    await screen.tap('Next');
-    for (const key of SECOND_STEP) await enter(screen, key, String(FILLED[key]));
-    await screen.tap('Next');
+    await toRightsStep(screen, FILLED);
     // The list right is the first of the responsibility rows.
     for (const posts of [['11', '12'], ['12'], ['11']]) {
       await screen.choose(screen.control('Dayitva Category'), '3');
