@@ -94,15 +94,6 @@ export class Screen {
     await this.fixture.whenStable();
   }
 
-  /** An icon button by its label, which the framework moves from the button onto the native one it draws. */
-  iconButton(label: string): HTMLElement {
-    const found = this.all('ion-button, ion-fab-button').find((el) =>
-      [el, el.shadowRoot?.querySelector('button')].some((button) => button?.getAttribute('aria-label')?.trim() === label),
-    );
-    if (!found) throw new Error(`No icon button "${label}"`);
-    return found;
-  }
-
   /** A button holding a line whose own text is the text given (a tile's label above its second line). */
   buttonWith(text: string): HTMLElement {
     const found = this.all('button, ion-button, [role="button"]').find((el) =>
@@ -123,6 +114,19 @@ export class Screen {
     if (!el) throw new Error(`No checkbox "${String(target)}"`);
     el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: (el as { value?: unknown }).value }, bubbles: true }));
     await this.settled();
+  }
+
+  /**
+   * A framework control by the name it gives the native control it draws in its shadow
+   * root, where it moves the host's `aria-label`; a select adds its shown value after a comma.
+   */
+  control(name: string): HTMLElement {
+    const found = this.all('*').find((el) => {
+      const inner = el.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label')?.trim();
+      return inner === name || !!inner?.startsWith(`${name}, `);
+    });
+    if (!found) throw new Error(`No control named "${name}"`);
+    return found;
   }
 }
 

@@ -2,17 +2,19 @@ import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NetworkState } from '../../device';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { SERVER_UNREACHABLE } from '../../http';
 import { SETTINGS } from '../../settings';
 import { LaunchCheck } from '../../shared/launch-check';
 import { Navigation } from '../../shared/navigation';
 import { FakeNavigation } from '../../testing/navigation-fake';
 import { createPage, expectRequest } from '../../testing/page-harness';
+import { screenOf, type Screen } from '../../testing/screen';
 import { FakeAlerts, FakeNetwork, FakeOverlay, FakeToasts, provideTestApp, settle } from '../../testing/test-app';
 import { Alerts, Toasts, WaitOverlay } from '../../shared/ui';
 import { CheckloginPage } from './checklogin.page';
 
 describe('CheckloginPage', () => {
-  const failed = (page: unknown) => (page as { failed(): boolean }).failed();
+  const failed = (screen: Screen) => screen.text().includes(SERVER_UNREACHABLE);
   const VERSION = '/api/Account/GetVersionUpdateMsg';
 
   it.each<[string, (req: TestRequest) => void]>([
@@ -20,16 +22,19 @@ describe('CheckloginPage', () => {
     ['a server error', (req) => req.flush('', { status: 500, statusText: 'x' })],
     ['a reply that decides nothing', (req) => req.flush('{"status":"error"}')],
   ])('after %s shows the failure, and "Try Again" checks again and goes on', async (_case, fail) => {
-    const { page, http, nav } = await createPage(CheckloginPage);
+    // Known to the test module, the page has its deferred block's code fetched before it is made.
+    TestBed.configureTestingModule({ imports: [CheckloginPage] });
+    const { fixture, http, nav } = await createPage(CheckloginPage, {}, { rendered: true });
+    const screen = screenOf(fixture);
     fail(await expectRequest(http, VERSION));
-    await settle();
-    expect(failed(page)).toBe(true);
+    await screen.settled();
+    expect(failed(screen)).toBe(true);
     expect((TestBed.inject(WaitOverlay) as FakeOverlay).visible).toBe(false);
     expect((TestBed.inject(Toasts) as FakeToasts).shown).toEqual([]);
     expect(nav.calls).toEqual([]);
 
-    void page.GetCheckVersion();
-    expect(failed(page)).toBe(false);
+    await screen.tap('Try Again');
+    expect(failed(screen)).toBe(false);
     (await expectRequest(http, VERSION)).flush('{"status":"success","latest_app_version":"v2.2.3"}');
     await settle();
     expect(nav.last()).toMatchObject({ op: 'setRoot', name: 'WalkthroughPage' });

@@ -52,7 +52,7 @@ describe('JovantakSuchiMemberEditPage', () => {
       dobField: () => screen.all('app-date-field').length > 0,
       typeCode: (code: string) => screen.type('4. Referral Code', code),
       typeDob: (dob: string) => screen.type('Date of Birth', dob),
-      Submit: () => screen.tap(screen.iconButton('Submit')),
+      Submit: () => screen.tap(screen.button('Submit')),
     };
     return { ...harness, page, persisted };
   }

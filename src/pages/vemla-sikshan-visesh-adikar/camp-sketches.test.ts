@@ -3,6 +3,7 @@ import { PAGES } from '../../app/page-table';
 import { CAMP_PAGES } from '../../app/page-loaders/camps';
 import { Navigation } from '../../shared/navigation';
 import { createPage } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { provideTestApp } from '../../testing/test-app';
 import { VemlaSikshaVishesVemlaSikshanViseshAdikarSanchalamToliPage } from '../vemla-siksha-vishes-vemla-sikshan-visesh-adikar-sanchalam-toli/vemla-siksha-vishes-vemla-sikshan-visesh-adikar-sanchalam-toli.page';
 import { VemlaShrishtiPage } from '../vemla-shrishti/vemla-shrishti.page';
@@ -22,16 +23,20 @@ describe('camp pages in the page table', () => {
 
 describe('camp-form sketches', () => {
   it('the hub opens the first two rights and the team; its other cards open nothing', async () => {
-    const { page, nav } = await createPage(VemlaSikshanViseshAdikarPage);
-    const hub = page as unknown as { open(card: number): void; gotosanchalToli(): void };
-    for (const card of [0, 1, 2, 3]) hub.open(card);
-    hub.gotosanchalToli();
+    const { fixture, nav } = await createPage(VemlaSikshanViseshAdikarPage, {}, { rendered: true });
+    const screen = screenOf(fixture);
+    await screen.settled();
+    for (const heading of ['विशेषाधिकार', 'साक्षात्कार के लिए अधिकृत', 'पंजीकरण के लिए अधिकृत', 'कार्यकर्ता चयन के लिए अधिकृत']) await screen.tap(screen.control(`Add to ${heading}`));
+    await screen.tap(screen.control('Done'));
     expect(nav.calls.map((c) => c.name)).toEqual(['VemlaSikshanVishesh_1Page', 'VemlaShikshanVisheshAdikar_2Page', 'VemlaSikshaVishesVemlaSikshanViseshAdikarSanchalamToliPage']);
   });
 
   it('each role\'s "Search" names its own search page', async () => {
-    const { page, nav } = await createPage(VemlaSikshaVishesVemlaSikshanViseshAdikarSanchalamToliPage);
-    (page as unknown as { gotosearch(n: number): void }).gotosearch(4);
+    const { fixture, nav } = await createPage(VemlaSikshaVishesVemlaSikshanViseshAdikarSanchalamToliPage, {}, { rendered: true });
+    const screen = screenOf(fixture);
+    await screen.settled();
+    // The fourth role's card.
+    await screen.tap(screen.all('ion-card ion-button')[3]);
     expect(nav.last()?.name).toBe('SanchalamToliSearch_4Page');
   });
 });

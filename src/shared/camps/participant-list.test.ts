@@ -4,6 +4,7 @@ import { PersistedStore } from '../../device';
 import type { VargListRow } from '../../providers/suchi-creation-final/suchi-creation-final';
 import { SETTINGS } from '../../settings';
 import { createPage } from '../../testing/page-harness';
+import { screenOf } from '../../testing/screen';
 import { FakeAlerts, FakeOverlay, settle, TestPersistedStore } from '../../testing/test-app';
 import { Alerts, WaitOverlay } from '../ui';
 import { NOT_ELIGIBLE, ParticipantList, type ParticipantListConfig } from './participant-list';
@@ -11,20 +12,12 @@ import { NOT_ELIGIBLE, ParticipantList, type ParticipantListConfig } from './par
 const path = (name: string) => `${SETTINGS.apiOrigin}/api/SuchiCreationFinal/${name}`;
 const row = (over: Partial<VargListRow> = {}) => ({ member_id: '50002', selection: 0, tran_id: '9101', full_name: 'Asha Arora', image_path: '', ...over }) as VargListRow;
 
-interface List {
-  add(row: VargListRow): Promise<void>;
-  remove(row: VargListRow): Promise<void>;
-  mail(): Promise<void>;
-  search(text: string): void;
-  query: { edit(key: 'jila', value: string): void };
-}
-
 describe('ParticipantList', () => {
   async function open(kind: ParticipantListConfig['kind']) {
     const persisted = new TestPersistedStore();
     await persisted.set('member_id', '40117');
     TestBed.overrideProvider(PersistedStore, { useValue: persisted });
-    const harness = await createPage(ParticipantList, { config: { kind, title: 'x' }, type: 'शिक्षक', varg_id: '8001', varg_name: 'प्राथमिक वर्ग', filter: '2' });
+    const harness = await createPage(ParticipantList, { config: { kind, title: 'x' }, type: 'शिक्षक', varg_id: '8001', varg_name: 'प्राथमिक वर्ग', filter: '2' }, { rendered: true });
     await settle();
     const { http } = harness;
     http.expectOne(path('VemlaSikhshanHeader')).flush('{"status":"success","total":"160","selected":"60","last_date":"30/04/2025"}');
@@ -34,7 +27,9 @@ describe('ParticipantList', () => {
     const jilas = http.expectOne(path('SelectVemlaSikhshaVargLocationOfDayitva'));
     expect(jilas.request.body).toBe('{"member_id":"40117","type":"प्रांत"}');
     jilas.flush('[]');
-    return { ...harness, list: harness.page as unknown as List, alerts: TestBed.inject(Alerts) as FakeAlerts, overlay: TestBed.inject(WaitOverlay) as FakeOverlay };
+    const screen = screenOf(harness.fixture);
+    await screen.settled();
+    return { ...harness, screen, alerts: TestBed.inject(Alerts) as FakeAlerts, overlay: TestBed.inject(WaitOverlay) as FakeOverlay };
   }
 
   function expectReload(http: HttpTestingController, list: string) {
@@ -43,10 +38,9 @@ describe('ParticipantList', () => {
   }
 
   it('refuses a candidate the eligibility check does not pass, with the notice, and sends no insert', async () => {
-    const { list, http, alerts } = await open('full');
+    const { screen, http, alerts } = await open('full');
     for (const status of ['True', true, 'false']) {
-      void list.add(row());
-      await settle();
+      await screen.tap('Add Asha Arora');
       const check = http.expectOne(path('CheckMobile'));
       expect(check.request.body).toBe('{"member_id":"50002","filter":"2"}');
       check.flush(JSON.stringify({ status }));
@@ -58,9 +52,8 @@ describe('ParticipantList', () => {
   });
 
   it('adds an eligible candidate in the viewer\'s name, then reloads the first page and the counts', async () => {
-    const { list, http, overlay } = await open('full');
-    void list.add(row());
-    await settle();
+    const { screen, http, overlay } = await open('full');
+    await screen.tap('Add Asha Arora');
     http.expectOne(path('CheckMobile')).flush('{"status":"true"}');
     await settle();
     const insert = http.expectOne(path('InsertVemlaShikhshaVargKulSuchi'));
@@ -74,18 +67,16 @@ describe('ParticipantList', () => {
   });
 
   it('sends nothing after Cancel', async () => {
-    const { list, http, alerts } = await open('probable');
+    const { screen, http, alerts } = await open('probable');
     alerts.confirmAnswer = false;
-    await list.remove(row());
-    await settle();
+    await screen.tap('Remove Asha Arora');
     http.verify();
   });
 
   it('reloads after a removal only on type "success", and mails with the applied filter from skip "0"', async () => {
-    const { list, http, alerts, overlay } = await open('probable');
+    const { screen, http, alerts, overlay } = await open('probable');
     for (const [reply, reloads] of [['{"valid":true,"status":"success"}', false], ['{"type":"success"}', true]] as const) {
-      void list.remove(row());
-      await settle();
+      await screen.tap('Remove Asha Arora');
       const req = http.expectOne(path('DeleteListVemlaShikshaSambhavitSuchi'));
       expect(req.request.body).toBe('{"tran_id":"9101"}');
       req.flush(reply);
@@ -95,13 +86,12 @@ describe('ParticipantList', () => {
       http.verify();
     }
     // A jila chosen in the pane but not applied stays out of the mail.
-    list.query.edit('jila', '2011');
-    list.search('ra');
-    await settle();
+    await screen.choose('Select Jila:', '2011');
+    await screen.tap(screen.control('Search'));
+    await screen.type('Search Name/Mobile No', 'ra');
     http.expectOne(path('ListVemlaShikshaVargSambhavitSuchi')).flush('[]');
     http.expectOne(path('VemlaSikhshanHeader')).flush('{}');
-    void list.mail();
-    await settle();
+    await screen.tap(screen.control('Mail the list'));
     const mail = http.expectOne(path('PostSendMailSambhavitSuchi'));
     expect(mail.request.body).toBe('{"member_id":"40117","varg_id":"8001","filter":"2","jila":"0","search":"ra","skip":"0"}');
     mail.flush('{"valid":true,"msg":"rohit@example.in"}');

@@ -26,17 +26,17 @@ function registerScreen(fixture: ComponentFixture<unknown>) {
   return {
     form: Object.assign(() => (fixture.detectChanges(), record().form()), { set: (f: RecordForm) => record().form.set(f) }),
     formMode: () => (fixture.detectChanges(), !screen.one('app-record-form').hidden),
-    AddShakha: () => void screen.iconButton('Add').click(),
+    AddShakha: () => void screen.button('Add').click(),
     filtersApply: () => {
       fixture.detectChanges();
-      if (!screen.all('.pane').length) screen.iconButton('Filter').click();
+      if (!screen.all('.pane').length) screen.button('Filter').click();
       fixture.detectChanges();
       screen.button('Apply').click();
     },
     counts: () => (fixture.detectChanges(), { shakha: shownCount('शाखा : ') }),
     shakhalist: () => (fixture.detectChanges(), screen.all('table.register tbody tr')),
     tap: (text: string) => (fixture.detectChanges(), screen.tap(text)),
-    PostNagarEkDrishti: () => (fixture.detectChanges(), screen.tap(screen.iconButton('Save'))),
+    PostNagarEkDrishti: () => (fixture.detectChanges(), screen.tap(screen.button('Save'))),
   };
 }
 

@@ -30,7 +30,7 @@ function directoryScreen(fixture: ComponentFixture<DirectoryList>) {
     },
     search: (text: string) => {
       shown();
-      if (!screen.all('ion-searchbar').length) screen.iconButton('Search').click();
+      if (!screen.all('ion-searchbar').length) screen.button('Search').click();
       shown();
       screen.one('ion-searchbar').dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
     },

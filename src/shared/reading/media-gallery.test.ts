@@ -45,7 +45,7 @@ describe('a media gallery', () => {
     http.expectOne(SETTINGS.apiOrigin + '/api/AudioVideo/GetAudioTrendingList').flush('[]');
     await settle();
     const screen = screenOf(fixture);
-    await screen.tap(screen.iconButton('Search'));
+    await screen.tap(screen.button('Search'));
     await screen.type(screen.one('ion-searchbar'), 'a');
     await screen.type(screen.one('ion-searchbar'), 'ab');
     const [older, newer] = http.match(SETTINGS.apiOrigin + '/api/AudioVideo/GetAudioList');
