@@ -1,13 +1,13 @@
 // After a release build: a <link rel="modulepreload"> in index.html for every chunk the
 // start pages need, so the browser fetches them beside main.js instead of in one import
-// wave after another. The list is `START_PAGES` of src/shared/launch-check.ts.
+// wave after another. The list is `START_PAGES` of src/features/start/launch-check.ts.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The page names of `export const <name> = [...]` in the launch check's source. */
-export function pageList(name, source = readFileSync('src/shared/launch-check.ts', 'utf8')) {
+export function pageList(name, source = readFileSync('src/features/start/launch-check.ts', 'utf8')) {
   const list = new RegExp(`export const ${name}\\b[^=]*=\\s*\\[([^\\]]*)\\]`).exec(source);
-  if (!list) throw new Error(`${name} not found in src/shared/launch-check.ts`);
+  if (!list) throw new Error(`${name} not found in src/features/start/launch-check.ts`);
   return [...list[1].matchAll(/'(\w+)'/g)].map((m) => m[1]);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { standinUnderTest } from './demo-calls.mjs';
-import { LOOKUP_LIMIT } from './routes/vemla-sikha-varg.mjs';
+import { LOOKUP_LIMIT } from './routes/camps/vemla-sikha-varg.mjs';
 
 const ROHIT = '9810012345'; // vemla_siksha, an approved प्रांत 20 responsibility
 const ANIL = '9811056789'; // no rights

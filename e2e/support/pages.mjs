@@ -47,11 +47,11 @@ export function pageTable() {
   // A name in the selector's form opens the page of that selector.
   const pages = [...table.matchAll(/^\s*\['([\w-]+)', '([\w./-]+)'\],$/gm)].map(([, name, segment]) => ({ name, segment: name.startsWith('page-') ? name.slice('page-'.length) : segment }));
   const sections = new Map();
-  // The loader files in the order the table spreads them: the start and sign-in pages first.
-  const fileOf = new Map([...table.matchAll(/import \{ (\w+) \} from '\.\/page-loaders\/([\w-]+)'/g)].map(([, constant, file]) => [constant, file]));
+  // The sections' loader files in the order the table spreads them: the start and sign-in pages first.
+  const fileOf = new Map([...table.matchAll(/import \{ (\w+) \} from '\.\.\/features\/([\w-]+)\/page-loaders'/g)].map(([, constant, section]) => [constant, section]));
   for (const [, constant] of table.matchAll(/^\s*\.\.\.(\w+),$/gm)) {
     const file = fileOf.get(constant);
-    const source = readFileSync(`src/app/page-loaders/${file}.ts`, 'utf8');
+    const source = readFileSync(`src/features/${file}/page-loaders.ts`, 'utf8');
     const title = source.match(/\/\*\*\s*(.+?)\s*\*\//)?.[1] ?? file;
     for (const [, name] of source.matchAll(/^\s*'?([\w-]+)'?: \(\) =>\s*import/gm)) sections.set(name, title);
   }

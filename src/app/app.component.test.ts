@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { AppChrome } from '../device';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { SETTINGS } from '../settings';
-import { LaunchCheck } from '../shared/launch-check';
+import { LaunchCheck } from '../features/start/launch-check';
 import { Navigation } from '../shared/navigation';
 import { FakeNavigation } from '../testing/navigation-fake';
 import { provideTestApp, settle } from '../testing/test-app';

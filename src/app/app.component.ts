@@ -16,7 +16,7 @@ import { SideMenu } from '../shared/ui/side-menu';
 import { AppChrome, DEVICE_PLATFORM, ImageZoom, LaunchStore, PushClient, ShareSheet } from '../device';
 import { MenumemberProvider } from '../providers/menumember/menumember';
 import { SETTINGS } from '../settings';
-import { LaunchCheck } from '../shared/launch-check';
+import { LaunchCheck } from '../features/start/launch-check';
 import { Navigation } from '../shared/navigation';
 import { Alerts } from '../shared/ui';
 import { appShareText } from './share-text';

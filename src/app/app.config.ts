@@ -4,7 +4,7 @@ import { type ApplicationConfig, inject, provideAppInitializer, provideBrowserGl
 import { provideDevice } from '../device';
 import { RequestHooks } from '../http';
 import { AppRequestHooks } from '../shared/request-hooks';
-import { LaunchCheck } from '../shared/launch-check';
+import { LaunchCheck } from '../features/start/launch-check';
 import { PAGE_TABLE } from '../shared/navigation';
 import { keepFocusedFieldsInView } from '../shared/ui/field-in-view';
 import { provideIonic } from './ionic';

@@ -1,14 +1,15 @@
 import type { PageEntry } from '../shared/navigation';
-import { CAMP_PAGES } from './page-loaders/camps';
-import { EDUCATION_PAGES } from './page-loaders/education';
-import { DIRECTORY_PAGES } from './page-loaders/directory';
-import { HOME_PAGES } from './page-loaders/home';
-import { MEDIA_PAGES } from './page-loaders/media';
-import { ORGANISATION_PAGES } from './page-loaders/organisation';
-import { PROFILE_PAGES } from './page-loaders/profile';
-import { RELIEF_PAGES } from './page-loaders/relief';
-import { SHELL_PAGES } from './page-loaders/shell';
-import type { PageLoaders } from './page-loaders/page-loaders';
+import type { PageLoaders } from '../shared/navigation/page-loaders';
+import { SHELL_PAGES } from '../features/start/page-loaders';
+import { HOME_PAGES } from '../features/home/page-loaders';
+import { PROFILE_PAGES } from '../features/profile/page-loaders';
+import { ORGANISATION_PAGES } from '../features/organisation/page-loaders';
+import { SURVEY_PAGES } from '../features/survey/page-loaders';
+import { DIRECTORY_PAGES } from '../features/directory/page-loaders';
+import { CAMP_PAGES } from '../features/camps/page-loaders';
+import { CITY_REGISTER_PAGES } from '../features/city-register/page-loaders';
+import { RELIEF_PAGES } from '../features/relief/page-loaders';
+import { READING_PAGES } from '../features/reading/page-loaders';
 
 /** Every page of the app: the name screens open it by and its segment. */
 const PAGE_NAMES: ReadonlyArray<readonly [name: string, segment: string]> = [
@@ -196,12 +197,13 @@ const LOADERS: PageLoaders = {
   ...SHELL_PAGES,
   ...HOME_PAGES,
   ...PROFILE_PAGES,
-  ...MEDIA_PAGES,
-  ...RELIEF_PAGES,
+  ...ORGANISATION_PAGES,
+  ...SURVEY_PAGES,
   ...DIRECTORY_PAGES,
   ...CAMP_PAGES,
-  ...EDUCATION_PAGES,
-  ...ORGANISATION_PAGES,
+  ...CITY_REGISTER_PAGES,
+  ...RELIEF_PAGES,
+  ...READING_PAGES,
 };
 
 /** The page table; an entry without `load` is a page that is not built yet and opens nothing. */

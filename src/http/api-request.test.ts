@@ -7,7 +7,8 @@ import { MenumemberProvider } from '../providers/menumember/menumember';
 import { Navigation, type StackNav } from '../shared/navigation';
 import { AppStore } from '../shared/storage/app-store';
 import { WaitOverlay, Toasts } from '../shared/ui';
-import { ApiRequest, RequestFailure, SERVER_UNREACHABLE } from './api-request';
+import { ApiRequest, SERVER_UNREACHABLE } from './api-request';
+import { RequestFailure } from './request-failure';
 import { OPEN_ENDPOINTS } from './endpoints';
 
 describe('ApiRequest', () => {

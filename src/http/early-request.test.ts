@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../settings';
 import { provideTestApp, settle } from '../testing/test-app';
-import { ApiRequest, RequestFailure } from './api-request';
+import { ApiRequest } from './api-request';
+import { RequestFailure } from './request-failure';
 import { sendEarly } from './early-request';
 
 const PATH = '/api/Account/GetVersionUpdateMsg';

@@ -1,4 +1,4 @@
-import type { RequestFailure } from './api-request';
+import type { RequestFailure } from './request-failure';
 
 /**
  * What the request helper needs from the layers above it, provided by the app: the

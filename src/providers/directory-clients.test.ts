@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../settings';
-import { startingFilter } from '../shared/directory/directory-filter';
+import { startingFilter } from '../features/directory/directory-filter';
 import { DayitvaApprovalProvider } from './dayitva-approval/dayitva-approval';
 import { GhoshProvider } from './ghosh/ghosh';
 import { JovantakSuchiProvider } from './jovantak-suchi/jovantak-suchi';
 import { NagarekdrishtiProvider } from './nagarekdrishti/nagarekdrishti';
 import { VemlaProvider } from './vemla/vemla';
-import { EMPTY_RECORD, savedRecord } from '../shared/city-register/record';
+import { EMPTY_RECORD, savedRecord } from '../features/city-register/record';
 import { expectPosted, signedInClients, type ClientCase } from '../testing/client-harness';
 
 describe('directory, approval and city-register clients', () => {

@@ -1,4 +1,4 @@
-export type { ServerId } from './replies';
+export type { ServerId } from '../providers/replies';
 
 const idKey = (v: unknown): string | null => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : null);
 

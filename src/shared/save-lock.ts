@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { RequestFailure, SERVER_UNREACHABLE, type RequestOptions } from '../http';
-import { logRefusal } from './replies';
+import { logRefusal } from '../providers/replies';
 import { Alerts } from './ui/alerts';
 import { Toasts } from './ui/toasts';
 import { WaitOverlay } from './ui/wait-overlay';

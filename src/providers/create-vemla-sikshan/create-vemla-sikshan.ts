@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, ReadReply, ServerId, WriteReply } from '../../shared/replies';
+import type { PickItem, ReadReply, ServerId, WriteReply } from '../replies';
 
 /** A responsibility-based right: one unit with the responsibilities chosen for it. */
 export interface VargDayitvaRight {

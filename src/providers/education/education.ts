@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, ReadReply, WriteReply } from '../../shared/replies';
+import type { PickItem, ReadReply, WriteReply } from '../replies';
 
 /** The member a request names: the signed-in member, or the surveyed person in the survey. */
 type MemberId = string | null;

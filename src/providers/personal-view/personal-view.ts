@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest } from '../../http';
-import type { ReadReply } from '../../shared/replies';
+import type { ReadReply } from '../replies';
 import { PersonalProvider, type InterestRow, type TalentRow } from '../personal/personal';
 import { ProfessionProvider, type ProfessionDetailsReply } from '../profession/profession';
 

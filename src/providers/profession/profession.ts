@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, ReadReply, WriteReply } from '../../shared/replies';
+import type { PickItem, ReadReply, WriteReply } from '../replies';
 
 type MemberId = string | null;
 type Id = number | string;

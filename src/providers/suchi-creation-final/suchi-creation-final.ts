@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, ReadReply, WriteReply } from '../../shared/replies';
+import type { PickItem, ReadReply, WriteReply } from '../replies';
 
 /** What a participant list is asked with; every value a text but ids as the server gave them. */
 export interface VargListQuery {

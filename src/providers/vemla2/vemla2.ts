@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiRequest, type RequestOptions } from '../../http';
-import type { PickItem, ReadReply, WriteReply } from '../../shared/replies';
+import type { PickItem, ReadReply, WriteReply } from '../replies';
 
 export interface PratigyaReply extends ReadReply {
   /** "True" when the pledge has been taken. */

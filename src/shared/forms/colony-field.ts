@@ -19,7 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PlacesAutocomplete } from '../../device';
 import { RegistrationProvider } from '../../providers/registration/registration';
 import { LatestReply } from '../latest-reply';
-import { asList, type PickItem } from '../replies';
+import { asList, type PickItem } from '../../providers/replies';
 import { isDelhiState } from '../delhi';
 
 /** 'list': picked from the server's colony list (Delhi); 'places': free text helped by the places service. */

@@ -1,7 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import type { PickItem } from '../replies';
+import type { PickItem } from '../../providers/replies';
 import { sameId, type ServerId } from '../same-id';
 
 /** How the label is drawn: a bold heading over a boxed select, the framework's stacked label, or only read aloud over an underlined select. */

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { RequestOptions } from '../../http';
 import { LatestReply } from '../latest-reply';
-import { asList } from '../replies';
+import { asList } from '../../providers/replies';
 
 /** Rows a page of a list holds; "Load More" asks the next page from here. */
 export const PAGE_SIZE = 50;

@@ -1,6 +1,6 @@
 import { Component, inject, input, model, signal, type OnInit } from '@angular/core';
 import { JovantakSuchiProvider } from '../../providers/jovantak-suchi/jovantak-suchi';
-import { asList, type PickItem } from '../replies';
+import { asList, type PickItem } from '../../providers/replies';
 import { PickSelect } from '../forms/pick-select';
 
 /** The unit levels, top down, with their filter keys and labels. */

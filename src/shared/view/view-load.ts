@@ -1,6 +1,6 @@
 import { computed, inject, Injectable, signal, type Signal } from '@angular/core';
 import { injectNav } from '../navigation';
-import { isSuccess, type ReadReply } from '../replies';
+import { isSuccess, type ReadReply } from '../../providers/replies';
 import { AppStore } from '../storage/app-store';
 import { WaitOverlay } from '../ui';
 import type { ViewCardModel } from './view-card';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { RequestOptions } from '../../http';
 import { injectNav, type StackNav } from '../navigation';
-import type { WriteReply } from '../replies';
+import type { WriteReply } from '../../providers/replies';
 import { SaveLock } from '../save-lock';
 import { AppStore } from '../storage/app-store';
 import { WaitOverlay } from '../ui';

@@ -3,10 +3,10 @@ import { PersistedStore } from '../../device';
 import { NO_COLONY, NO_PINCODE } from '../forms/colony-field';
 import { AppStore } from '../storage/app-store';
 import { provideTestApp, TestPersistedStore } from '../../testing/test-app';
-import { AGE_MESSAGE, ageProblem, CheckEmail } from './age-rule';
+import { AGE_MESSAGE, ageProblem, CheckEmail } from '../../features/profile/age-rule';
 import { EDUCATION_GROUP, inTypeSet, ORGANISATION_EDUCATION_GROUP, SKIPS_MARITAL_STATUS, SKIPS_SOCIAL_MEDIA } from './member-types';
-import { addressProblem, type AddressDraft } from './steps/address-step';
-import { socialWorkProblem, societyProblem } from './steps/social-work-step';
+import { addressProblem, type AddressDraft } from '../../features/profile/steps/address-step';
+import { socialWorkProblem, societyProblem } from '../../features/profile/steps/social-work-step';
 import { SURVEY_KEYS } from './subject';
 import { THANK_YOU_PAGES, type ThankYouConfig } from './thank-you';
 

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeader } from '../../../../shared/ui/page-header';
+
+/** An empty page with its title bar; nothing opens it. */
+@Component({
+  selector: 'page-campus-welcome',
+  template: '<app-page-header title="campus-welcome"></app-page-header><ion-content></ion-content>',
+  imports: [PageHeader, IonContent],
+})
+export class CampusWelcomePage {}
