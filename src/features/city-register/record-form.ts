@@ -7,11 +7,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NagarekdrishtiProvider } from '../../providers/nagarekdrishti/nagarekdrishti';
 import { asList, type PickItem } from '../../providers/replies';
+import { SuggestionRows } from '../../shared/forms/suggestion-rows';
 import { BASTI_PLACES, bastiType, groupsOf, STANDINGS, upkramTicked, withNagar, type RecordForm } from './record';
 
 type TextField = 'work_name' | 'shakha_name' | 'upkram_name' | 'location';
-
-const HIDE_SUGGESTIONS_MS = 500;
 
 /**
  * The city register's record form: nagar, basti, type and standing, then the fields of
@@ -39,12 +38,11 @@ export class RecordFormComponent implements OnInit {
   private readonly client = inject(NagarekdrishtiProvider);
   protected readonly bastis = signal<readonly PickItem[]>([]);
   protected readonly colonies = signal<readonly PickItem[]>([]);
-  protected readonly suggestions = signal(false);
+  protected readonly suggestions = new SuggestionRows();
   protected readonly groups = computed(() => groupsOf(this.form().basti_place));
   protected readonly places = BASTI_PLACES;
   protected readonly standings = STANDINGS;
   protected readonly upkramTicked = upkramTicked;
-  private hideTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     // The basti list follows the form's nagar, whether chosen here or loaded with a record.
@@ -93,16 +91,6 @@ export class RecordFormComponent implements OnInit {
 
   protected pickColony(item: PickItem): void {
     this.form.update((f) => ({ ...f, colony_id: item.id, colony: item.value }));
-    this.suggestions.set(false);
-  }
-
-  protected showSuggestions(): void {
-    clearTimeout(this.hideTimer);
-    this.suggestions.set(true);
-  }
-
-  protected hideSuggestionsSoon(): void {
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => this.suggestions.set(false), HIDE_SUGGESTIONS_MS);
+    this.suggestions.hide();
   }
 }

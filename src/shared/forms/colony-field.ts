@@ -21,6 +21,7 @@ import { RegistrationProvider } from '../../providers/registration/registration'
 import { LatestReply } from '../latest-reply';
 import { asList, type PickItem } from '../../providers/replies';
 import { isDelhiState } from '../delhi';
+import { SuggestionRows } from './suggestion-rows';
 
 /** 'list': picked from the server's colony list (Delhi); 'places': free text helped by the places service. */
 export type ColonyMode = 'list' | 'places';
@@ -51,8 +52,6 @@ export function colonyText(mode: ColonyMode | null, colony: ColonyValue): string
   if (mode === 'list') return colony.id ? colony.name : '';
   return mode === 'places' ? colony.name : '';
 }
-
-const HIDE_SUGGESTIONS_MS = 500;
 
 /**
  * The colony field of every address form, with an optional pincode before it. List mode
@@ -91,10 +90,10 @@ const HIDE_SUGGESTIONS_MS = 500;
         [placeholder]="placeholder()"
         [value]="colony().name"
         (ionInput)="search($event.detail.value ?? '')"
-        (ionFocus)="showSuggestions()"
-        (ionBlur)="hideSuggestionsSoon()"
+        (ionFocus)="suggestions.show()"
+        (ionBlur)="suggestions.hideSoon()"
       ></ion-searchbar>
-      @if (suggestions()) {
+      @if (suggestions.shown()) {
         <ion-list class="suggestions">
           @for (item of colonies(); track item.id) {
             <ion-item button detail="false" (click)="pick(item)">{{ item.value }}</ion-item>
@@ -146,10 +145,9 @@ export class ColonyField implements OnChanges {
 
   protected readonly colonies = signal<readonly PickItem[]>([]);
   protected readonly pincodes = signal<readonly PickItem[]>([]);
-  protected readonly suggestions = signal(false);
+  protected readonly suggestions = new SuggestionRows();
 
   private listsAsked = false;
-  private hideTimer?: ReturnType<typeof setTimeout>;
   private readonly searches = new LatestReply();
 
   constructor() {
@@ -174,7 +172,7 @@ export class ColonyField implements OnChanges {
     if (mode && !mode.firstChange && mode.previousValue && mode.previousValue !== mode.currentValue) {
       this.colony.set(NO_COLONY);
       this.pincode.set(NO_PINCODE);
-      this.suggestions.set(false);
+      this.suggestions.hide();
     }
     // The lists are asked once, when the field is made, whatever the first mode is.
     if (!this.listsAsked) {
@@ -192,19 +190,7 @@ export class ColonyField implements OnChanges {
 
   protected pick(item: PickItem): void {
     this.colony.set({ id: item.id, name: item.value });
-    this.suggestions.set(false);
-  }
-
-  protected showSuggestions(): void {
-    // Coming back to the field within the delay keeps the list up.
-    clearTimeout(this.hideTimer);
-    this.suggestions.set(true);
-  }
-
-  protected hideSuggestionsSoon(): void {
-    // Late enough for a tap on a row, which blurs the search bar first, to land.
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => this.suggestions.set(false), HIDE_SUGGESTIONS_MS);
+    this.suggestions.hide();
   }
 
   protected pickPincode(id: string): void {
