@@ -55,10 +55,10 @@ function sizes(browserDir) {
   // The page chunks: lazy files holding a page's own code, named by the stats file.
   let largest = { file: '', page: '', raw: 0 };
   for (const [file, output] of Object.entries(stats.outputs)) {
-    const page = Object.keys(output.inputs).find((input) => /^src\/pages\/[^/]+\/[^/]+\.page\.ts$/.test(input));
+    const page = Object.keys(output.inputs).find((input) => /^src\/features\/[^/]+\/pages\/[^/]+\/[^/]+\.page\.ts$/.test(input));
     if (!page || initial.includes(file)) continue;
     const raw = statSync(join(browserDir, file)).size;
-    if (raw > largest.raw) largest = { file, page: page.split('/')[2], raw };
+    if (raw > largest.raw) largest = { file, page: page.split('/')[4], raw };
   }
   return { js, css, largest, files: readdirSync(browserDir).filter((f) => f.endsWith('.js')).length };
 }
