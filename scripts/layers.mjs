@@ -41,7 +41,7 @@ export function offeredBy(srcDir, section) {
   const index = join(srcDir, 'features', section, 'index.ts');
   if (!existsSync(index)) return new Set();
   const listed = [...readFileSync(index, 'utf8').matchAll(/\bfrom\s+'(\.{1,2}\/[^']*)'/g)];
-  return new Set([`features/${section}/index.ts`, ...listed.map(([, spec]) => resolveImport(srcDir, `features/${section}/index.ts`, spec)).filter(Boolean)]);
+  return new Set([`features/${section}/index.ts`, ...listed.map(([, specifier]) => resolveImport(srcDir, `features/${section}/index.ts`, specifier)).filter(Boolean)]);
 }
 
 /** Why an import from one file to another runs against the layers, or null when it may. */
