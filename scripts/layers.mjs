@@ -1,8 +1,8 @@
 // The app's layers, lowest first, and the check that no import runs upward:
 //   settings < device < http < providers < shared (with pipes) < features < app < main.ts
-// A module may import its own layer and those below. Within features, a section may use of
-// another section only what that section's index.ts lists (importing the listed module itself,
-// so that a page's chunk holds only what it uses). `src/testing` serves the tests alone,
+// A module may import its own layer and those below. Within features, a section may use only
+// what another section's index.ts lists (importing the listed module itself, so that a page's
+// chunk holds only what it uses). `src/testing` serves the tests alone,
 // and a test may wire any layers together, so neither is checked (nothing may import testing).
 //   node scripts/layers.mjs    lists the upward imports and exits non-zero when there is one
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -52,7 +52,7 @@ export function wrongWay(from, to, offered = (section) => new Set([`features/${s
   if (a.layer === 'other' || b.layer === 'other') return null;
   if (ORDER.indexOf(b.layer) > ORDER.indexOf(a.layer)) return `${a.layer} may not import ${b.layer}`;
   if (a.layer === 'features' && b.layer === 'features' && a.section !== b.section && !offered(b.section).has(to)) {
-    return `the ${a.section} section may use of the ${b.section} section only what its index.ts lists`;
+    return `the ${a.section} section may use only what the ${b.section} section's index.ts lists`;
   }
   return null;
 }

@@ -18,7 +18,7 @@ test('each way an import can run against the layers is caught, and the allowed w
     ['pipes/safe.pipe.ts', 'features/reading/likes.ts', 'shared may not import features'],
     ['features/home/tiles.ts', 'app/page-table.ts', 'features may not import app'],
     ['device/browsers.ts', 'http/index.ts', 'device may not import http'],
-    ['features/survey/pages/survey/survey.page.ts', 'features/profile/steps/gender-step.ts', 'the survey section may use of the profile section only what its index.ts lists'],
+    ['features/survey/pages/survey/survey.page.ts', 'features/profile/steps/gender-step.ts', "the survey section may use only what the profile section's index.ts lists"],
     ['shared/ui/alerts.ts', 'testing/test-app.ts', 'only tests may use src/testing'],
     ['features/survey/pages/survey/survey.page.ts', 'features/profile/index.ts', null],
     ['features/profile/pages/x/x.page.ts', 'features/profile/steps/gender-step.ts', null],

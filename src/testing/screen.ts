@@ -3,6 +3,9 @@ import { settle } from './test-app';
 
 const CONTROLS = 'ion-input, ion-textarea, ion-select, ion-searchbar, ion-radio-group, ion-segment, ion-checkbox, ion-toggle, ion-datetime';
 
+/** A node's text as a person reads it: spaces and line breaks collapsed. */
+const shownText = (node: Node) => (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+
 /**
  * What a member sees and does on a rendered page: find a control by its label or
  * text, type into it, tap it. Framework controls are driven by the events their
@@ -29,7 +32,7 @@ export class Screen {
 
   /** The visible text of the page, spaces collapsed. */
   text(): string {
-    return (this.root.textContent ?? '').replace(/\s+/g, ' ').trim();
+    return shownText(this.root);
   }
 
   /**
@@ -48,7 +51,7 @@ export class Screen {
   button(text: string): HTMLElement {
     const found = this.all('ion-button, button, ion-item, ion-fab-button, ion-chip, a, [role="button"], [tappable]').find(
       // The framework's buttons move their `aria-label` onto the native button they draw.
-      (el) => [el, el.shadowRoot?.querySelector('button')].some((b) => (b?.getAttribute('aria-label') ?? '').trim() === text) || (el.textContent ?? '').replace(/\s+/g, ' ').trim() === text,
+      (el) => [el, el.shadowRoot?.querySelector('button')].some((b) => (b?.getAttribute('aria-label') ?? '').trim() === text) || shownText(el) === text,
     );
     if (!found) throw new Error(`No button "${text}"`);
     return found;
@@ -97,7 +100,7 @@ export class Screen {
   /** A button holding a line whose own text is the text given (a tile's label above its second line). */
   buttonWith(text: string): HTMLElement {
     const found = this.all('button, ion-button, [role="button"]').find((el) =>
-      [el, ...el.querySelectorAll('*')].some((part) => (part.textContent ?? '').replace(/\s+/g, ' ').trim() === text),
+      [el, ...el.querySelectorAll('*')].some((part) => shownText(part) === text),
     );
     if (!found) throw new Error(`No button holding "${text}"`);
     return found;
@@ -105,12 +108,12 @@ export class Screen {
 
   /** The texts of the buttons shown as pressed (the chosen tiles). */
   pressed(): string[] {
-    return this.all('[aria-pressed="true"]').map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+    return this.all('[aria-pressed="true"]').map(shownText);
   }
 
   /** Ticks or clears a checkbox (or a toggle), found by its text or given, as its change event reports it. */
   async tick(target: string | HTMLElement, checked: boolean): Promise<void> {
-    const el = typeof target === 'string' ? this.all('ion-checkbox, ion-toggle').find((box) => (box.textContent ?? '').replace(/\s+/g, ' ').trim() === target) : target;
+    const el = typeof target === 'string' ? this.all('ion-checkbox, ion-toggle').find((box) => shownText(box) === target) : target;
     if (!el) throw new Error(`No checkbox "${String(target)}"`);
     el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: (el as { value?: unknown }).value }, bubbles: true }));
     await this.settled();

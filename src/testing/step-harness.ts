@@ -34,8 +34,6 @@ export async function openStepWith<T>(
     overlay: TestBed.inject(WaitOverlay) as FakeOverlay,
     toasts: TestBed.inject(Toasts) as FakeToasts,
     screen: screenOf(harness.fixture),
-    // Reaches past the template; kept while a test still uses it.
-    step: harness.page as unknown as Record<string, (...args: unknown[]) => unknown> & Record<string, { (): unknown; set(v: unknown): void }>,
   };
 }
 

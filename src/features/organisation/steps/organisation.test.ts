@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { expectRequest } from '../../../testing/page-harness';
-import { screenOf, type Screen } from '../../../testing/screen';
+import type { Screen } from '../../../testing/screen';
 import { openStepWith } from '../../../testing/step-harness';
 import { settle } from '../../../testing/test-app';
 import { AppStore } from '../../../shared/storage/app-store';
@@ -22,10 +22,8 @@ const SURVEY = { member_id: '42', survey_member_id: '77', survey_vemla_year: '20
 const NOTHING = { status: 'error', error: 'none' };
 
 /** Opens a step drawn as a member sees it, with its inputs, stored keys and loads answered. */
-async function openStep<T>(step: Type<T>, inputs: Record<string, unknown>, stored: Record<string, string>, loads: Array<[string, unknown]> = []) {
-  const opened = await openStepWith(step, inputs, stored, loads, { rendered: true });
-  return { ...opened, screen: screenOf(opened.fixture) };
-}
+const openStep = <T>(step: Type<T>, inputs: Record<string, unknown>, stored: Record<string, string>, loads: Array<[string, unknown]> = []) =>
+  openStepWith(step, inputs, stored, loads, { rendered: true });
 
 /** The step's round check button, which saves. */
 const checkButton = (screen: Screen) => screen.one('ion-fab-button.check') as HTMLIonFabButtonElement;
@@ -91,12 +89,13 @@ describe('the responsibility-details step', () => {
   };
 
   it('without a responsibility: unit "9", post "91" and the joining year, locked, saved at once, on to the affiliates', async () => {
-    const { step, http, nav, screen } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'False' });
+    const { page, http, nav, screen } = await openStep(DayitvaDetailsStep, { config: DAYITVA_DETAILS_STEPS.profile }, { ...OWN, vemla_dayitva: 'False' });
     for (const path of ['GetDayitvaCategory', 'GetDayitva']) (await expectRequest(http, `/api/Vemla/${path}`)).flush('[]');
     (await expectRequest(http, '/api/Ghosh/GetPrantList')).flush('[]');
     await screen.settled();
     // The prant select is not drawn without a unit that asks for it, so its lock is read from the step.
-    expect([pickSelect(screen, 'दायित्व').disabled, yearSelect(screen).disabled, step['prantLocked']()]).toEqual([true, true, true]);
+    const prantLocked = (page as unknown as { prantLocked(): boolean }).prantLocked();
+    expect([pickSelect(screen, 'दायित्व').disabled, yearSelect(screen).disabled, prantLocked]).toEqual([true, true, true]);
     await save(screen);
     const req = await expectRequest(http, '/api/Vemla/PostVemlaDayitvaDetails');
     expect(req.request.body).toBe('{"member_id":"42","dayitva_category_id":"9","dayitva_id":"91","prant_id":"","vibhag_id":"","jila_id":"","nagar_id":"","dayitva_from_year":"2005"}');
@@ -189,10 +188,7 @@ describe('the responsibility-details step, rendered', () => {
     // The saved record's own place list.
     (await expectRequest(http, '/api/Vemla/GetLocationOfDayitva')).flush(JSON.stringify([{ id: '2012', value: 'मयूर विहार जिला' }]));
     await settle();
-    const check = () => {
-      fixture.detectChanges();
-      return (fixture.nativeElement as HTMLElement).querySelector<HTMLIonFabButtonElement>('ion-fab-button.check')!;
-    };
+    const check = () => (fixture.detectChanges(), checkButton(screen));
     await screen.choose(pickSelect(screen, 'दायित्व की इकाई').select, '3');
     expect(check().disabled).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, UNIT_DELAY_MS + 50));
